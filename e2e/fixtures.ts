@@ -1,0 +1,65 @@
+import { randomUUID } from 'node:crypto';
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+/** A request as the stand-in recorded it. */
+export interface RecordedRequest {
+  seq: number;
+  endpoint: string;
+  path: string;
+  rawHeaders: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface SteerOptions {
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  status?: number;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The test controls of this test's own stand-in pool. */
+export class StandinControls {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__standin/reset')).ok()).toBe(true);
+  }
+
+  async requests(endpoint?: string): Promise<RecordedRequest[]> {
+    const reply = await this.request.get('/__standin/requests', {
+      params: endpoint ? { endpoint } : {},
+    });
+    return (await reply.json()) as RecordedRequest[];
+  }
+
+  /** Makes the next request(s) of `endpoint` answer as given. */
+  async steer(endpoint: string, options: SteerOptions): Promise<void> {
+    const reply = await this.request.post('/__standin/steer', { data: { endpoint, ...options } });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
+  /** A fresh session token of a fixture user. */
+  async session(login: string): Promise<string> {
+    const reply = await this.request.post('/__standin/session', { data: { login } });
+    expect(reply.ok()).toBe(true);
+    return ((await reply.json()) as { token: string }).token;
+  }
+}
+
+/** Every test gets a stand-in pool of its own, through a scope cookie on its browser context. */
+export const test = base.extend<{ standin: StandinControls }>({
+  standin: [
+    async ({ context, baseURL }, use) => {
+      await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: baseURL! }]);
+      await use(new StandinControls(context.request));
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

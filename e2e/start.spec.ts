@@ -1,0 +1,84 @@
+import { test, expect } from './fixtures';
+import { seedStore } from './store';
+
+test.describe('first page', () => {
+  test('shows the logo and the app name in English on a first start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('start.name.text')).toHaveText('Vantrel');
+    await expect(page.getByTestId('start.tagline.text')).toHaveText(
+      'Stable, high-yield mining pool',
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    const logo = page.getByTestId('start.logo.image');
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    const box = await logo.boundingBox();
+    // 72 design units on a 375-wide phone.
+    expect(box?.width).toBeCloseTo(72, 0);
+    await page.screenshot({ path: 'e2e/screenshots/start-en.png' });
+  });
+
+  test('follows the stored language', async ({ page }) => {
+    await seedStore(page, { Language: 'HK' });
+    await page.goto('/');
+    await expect(page.getByTestId('start.tagline.text')).toHaveText('穩定高收益礦池');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
+    await page.screenshot({ path: 'e2e/screenshots/start-hk.png' });
+  });
+
+  test('is served with a policy that allows no inline script', async ({ page }) => {
+    await page.goto('/');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain('unsafe-inline');
+    const inlineRan = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.body.append(script);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(inlineRan).toBe(false);
+  });
+});
+
+test.describe('stand-in pool', () => {
+  test('records what the page posts and answers as steered', async ({ page, standin }) => {
+    await page.goto('/');
+    const post = (path: string) =>
+      page.evaluate(async (url) => {
+        const reply = await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', setlan: 'zh-HK', platform: 'App' },
+          body: JSON.stringify({ coin: 'KAS' }),
+        });
+        const text = await reply.text();
+        return { status: reply.status, text };
+      }, path);
+
+    const first = await post('/vtr/get-multi-coin');
+    expect(first.status).toBe(200);
+    const envelope = JSON.parse(first.text) as {
+      code: number;
+      msg: string;
+      data: { coin: string }[];
+    };
+    expect(envelope.code).toBe(0);
+    expect(envelope.msg).toBe('成功');
+    expect(envelope.data.length).toBeGreaterThanOrEqual(5);
+
+    const [recorded] = await standin.requests('common.get-multi-coin');
+    expect(recorded.body).toEqual({ coin: 'KAS' });
+    expect(recorded.headers.setlan).toBe('zh-HK');
+    expect(recorded.rawHeaders.map(([name]) => name)).toContain('platform');
+
+    await standin.steer('user.info', { code: 403, msg: 'steered' });
+    expect(JSON.parse((await post('/vtr/user-main')).text)).toEqual({ code: 403, msg: 'steered' });
+    await standin.steer('user.info', { status: 502 });
+    expect((await post('/vtr/user-main')).status).toBe(502);
+    // Steers are used up: the next request gets the pool's own answer (no session: -1).
+    expect(JSON.parse((await post('/vtr/user-main')).text).code).toBe(-1);
+  });
+});

@@ -1,0 +1,68 @@
+// Renders the app's own SVG artwork (scripts/artwork) to the PNGs the web app and the
+// Android shell use. Run by hand after changing a drawing: node scripts/draw-artwork.mjs
+import { readFile, readdir, mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium-path.mjs';
+
+const res = 'android/app/src/main/res';
+
+/** How the logo sits in a picture of the given size. */
+const layouts = {
+  square: (svg) => svg,
+  round: (svg) =>
+    `<div style="width:100%;height:100%;border-radius:50%;overflow:hidden">${svg}</div>`,
+  // Adaptive icon foreground: the launcher masks to the inner two thirds.
+  foreground: (svg) =>
+    `<div style="position:absolute;inset:18%;border-radius:50%;overflow:hidden">${svg}</div>`,
+  splash: (svg) =>
+    `<div style="width:100%;height:100%;background:#fff;display:flex;align-items:center;justify-content:center">` +
+    `<div style="width:22vmin;height:22vmin;border-radius:50%;overflow:hidden">${svg}</div></div>`,
+};
+
+async function androidTargets() {
+  const targets = [];
+  for (const dir of await readdir(res)) {
+    for (const file of await readdir(join(res, dir)).catch(() => [])) {
+      const layout = {
+        'ic_launcher.png': 'square',
+        'ic_launcher_round.png': 'round',
+        'ic_launcher_foreground.png': 'foreground',
+        'splash.png': 'splash',
+      }[file];
+      if (layout) targets.push({ target: join(res, dir, file), layout });
+    }
+  }
+  return targets;
+}
+
+function pngSize(buffer) {
+  return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
+}
+
+const logo = (await readFile('scripts/artwork/logo.svg', 'utf8')).replace(
+  '<svg ',
+  '<svg style="display:block;width:100%;height:100%" ',
+);
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const page = await browser.newPage();
+  const jobs = [
+    { target: 'public/images/logo.png', layout: 'square', size: { width: 512, height: 512 } },
+  ];
+  for (const job of await androidTargets()) {
+    jobs.push({ ...job, size: pngSize(await readFile(job.target)) });
+  }
+  for (const { target, layout, size } of jobs) {
+    await page.setViewportSize(size);
+    await page.setContent(
+      `<html><body style="margin:0;width:100vw;height:100vh;position:relative;background:transparent">${layouts[layout](logo)}</body></html>`,
+    );
+    await mkdir(dirname(target), { recursive: true });
+    await page.screenshot({ path: target, omitBackground: true });
+    console.log(`${target} (${size.width} x ${size.height})`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { parseSettings, SettingsError } from './settings';
+
+const good = {
+  VITE_API_BASE: 'https://api.pool.example',
+  VITE_WEB_BASE: 'https://www.pool.example/',
+  VITE_CIPHER_KEY: 'k'.repeat(32),
+  VITE_CIPHER_IV: 'i'.repeat(16),
+  VITE_CAPTCHA_ID: 'ab'.repeat(16),
+  VITE_CAPTCHA_MODE: 'vendor',
+  VITE_CAPTCHA_SCRIPT: 'https://captcha.example/v4.js',
+};
+
+describe('parseSettings', () => {
+  it('reads a complete deployment and trims the trailing slash of an address', () => {
+    const settings = parseSettings(good);
+    expect(settings.apiBase).toBe('https://api.pool.example');
+    expect(settings.webBase).toBe('https://www.pool.example');
+    expect(settings.debugLog).toBe(true);
+    expect(settings.packageName).toBe('com.vantrel.pool');
+  });
+
+  it('takes the empty address as the app origin and plain http on loopback', () => {
+    expect(parseSettings({ ...good, VITE_API_BASE: '' }).apiBase).toBe('');
+    expect(parseSettings({ ...good, VITE_API_BASE: 'http://127.0.0.1:8787' }).apiBase).toBe(
+      'http://127.0.0.1:8787',
+    );
+  });
+
+  it.each([
+    ['a missing key', { VITE_CIPHER_KEY: undefined }, /VITE_CIPHER_KEY is missing/],
+    ['a 31-byte key', { VITE_CIPHER_KEY: 'k'.repeat(31) }, /32 bytes/],
+    // 32 characters, but 34 bytes of UTF-8: the cipher needs bytes.
+    [
+      'a key of 32 characters with a CJK one',
+      { VITE_CIPHER_KEY: '密' + 'k'.repeat(31) },
+      /32 bytes/,
+    ],
+    ['a 17-byte IV', { VITE_CIPHER_IV: 'i'.repeat(17) }, /16 bytes/],
+    ['an upper-case captcha id', { VITE_CAPTCHA_ID: 'AB'.repeat(16) }, /hexadecimal/],
+    ['an unknown captcha mode', { VITE_CAPTCHA_MODE: 'other' }, /VITE_CAPTCHA_MODE/],
+    ['vendor mode without a script', { VITE_CAPTCHA_SCRIPT: '' }, /VITE_CAPTCHA_SCRIPT is needed/],
+    ['a plain http server', { VITE_API_BASE: 'http://api.pool.example' }, /https/],
+    ['an address that is not one', { VITE_WEB_BASE: 'pool' }, /not an address/],
+    ['a debug flag of another form', { VITE_DEBUG_LOG: 'yes' }, /VITE_DEBUG_LOG/],
+    ['a package name of another form', { VITE_PACKAGE_NAME: 'Vantrel' }, /VITE_PACKAGE_NAME/],
+  ])('refuses %s', (_name, change, message) => {
+    expect(() => parseSettings({ ...good, ...change })).toThrow(SettingsError);
+    expect(() => parseSettings({ ...good, ...change })).toThrow(message);
+  });
+
+  it('accepts the development settings this project ships', () => {
+    expect(() => parseSettings(import.meta.env)).not.toThrow();
+    expect(parseSettings(import.meta.env).captchaMode).toBe('local');
+  });
+});

@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import coinsFixture from './fixtures/coins.json' with { type: 'json' };
+import usersFixture from './fixtures/users.json' with { type: 'json' };
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface StandinAccount {
+  username: string;
+  description: string;
+  hashrate: number;
+  unit: string;
+  hashrate2: number;
+  unit2: string;
+  hashrate3: number;
+  unit3: string;
+  ismain: number;
+  selected: string;
+  online: number;
+  offline: number;
+  dead: number;
+  alarm: string;
+}
+
+export interface StandinUser {
+  id: string;
+  email: string;
+  username: string;
+  password: string;
+  google: string;
+  googleSecret: string;
+  islogin_google: string;
+  isnew: string;
+  isweb_email: string;
+  islogin_email: string;
+  isPay_email: string;
+  alarm: string;
+  hashrate: string;
+  hashrate_unit: string;
+  deleted: boolean;
+  accounts: StandinAccount[];
+}
+
+/** Everything the stand-in pool remembers; rebuilt from the fixtures on reset. */
+export interface StandinState {
+  coins: JsonObject[];
+  users: StandinUser[];
+  /** Session token → user id. */
+  sessions: Map<string, string>;
+}
+
+export function freshState(): StandinState {
+  return {
+    coins: structuredClone(coinsFixture) as JsonObject[],
+    users: structuredClone(usersFixture) as StandinUser[],
+    sessions: new Map(),
+  };
+}
+
+/** Opens a session for a user and gives its new token. */
+export function openSession(state: StandinState, user: StandinUser): string {
+  const token = randomBytes(24).toString('hex');
+  state.sessions.set(token, user.id);
+  return token;
+}
+
+export function userByToken(state: StandinState, token: string): StandinUser | undefined {
+  const id = token === '' ? undefined : state.sessions.get(token);
+  return id === undefined ? undefined : state.users.find((u) => u.id === id && !u.deleted);
+}
+
+export function findUser(state: StandinState, login: string): StandinUser | undefined {
+  return state.users.find((u) => u.email === login || u.username === login);
+}
