@@ -2,13 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pathOf } from './routes.ts';
+import { developmentSettings } from './plugin.ts';
 import { createStandin } from './server.ts';
 
 let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const standin = createStandin({ controls: true });
+  const standin = createStandin({ controls: true, settings: developmentSettings() });
   server = createServer((req, res) =>
     standin.middleware(req, res, () => {
       res.writeHead(404);

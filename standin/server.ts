@@ -9,16 +9,19 @@ import {
   userByToken,
   type Json,
   type JsonObject,
+  type StandinSettings,
   type StandinState,
 } from './state.ts';
 import { commonHandlers } from './endpoints/common.ts';
 import { userHandlers } from './endpoints/user.ts';
 import { accountHandlers } from './endpoints/account.ts';
+import { authHandlers } from './endpoints/auth.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
   ...userHandlers,
   ...accountHandlers,
+  ...authHandlers,
 };
 
 /** One recorded request, as the app sent it. */
@@ -71,8 +74,8 @@ export interface Standin {
 /** Tests running side by side each set this cookie, so each gets a pool of its own. */
 export const scopeCookie = 'standin-scope';
 
-function freshScope(): Scope {
-  return { state: freshState(), requests: [], steers: [], seq: 0 };
+function freshScope(settings: StandinSettings): Scope {
+  return { state: freshState(settings), requests: [], steers: [], seq: 0 };
 }
 
 function scopeName(req: IncomingMessage): string {
@@ -149,13 +152,14 @@ function sendSteered(steer: Steer, req: IncomingMessage, res: ServerResponse): b
 
 /**
  * Builds a stand-in pool. `controls` opens the test controls under
- * `controlPrefix`; they exist only in development and tests.
+ * `controlPrefix`; they exist only in development and tests. `settings` are
+ * the development settings the pool shares with the app (the password cipher).
  */
-export function createStandin(options: { controls: boolean }): Standin {
+export function createStandin(options: { controls: boolean; settings: StandinSettings }): Standin {
   const scopes = new Map<string, Scope>();
   const scope = (name: string): Scope => {
     let found = scopes.get(name);
-    if (!found) scopes.set(name, (found = freshScope()));
+    if (!found) scopes.set(name, (found = freshScope(options.settings)));
     return found;
   };
 
@@ -204,7 +208,7 @@ export function createStandin(options: { controls: boolean }): Standin {
     const body = req.method === 'POST' ? (parseObject(await readBody(req)) ?? {}) : {};
     switch (command) {
       case '/reset':
-        scopes.set(name, freshScope());
+        scopes.set(name, freshScope(options.settings));
         return sendJson(res, 200, { ok: true });
       case '/requests': {
         const endpoint = new URL(req.url ?? '/', 'http://standin').searchParams.get('endpoint');

@@ -41,19 +41,37 @@ export interface StandinUser {
   accounts: StandinAccount[];
 }
 
+/** The deployment settings the pool shares with the app. */
+export interface StandinSettings {
+  /** Password cipher key and IV, the same as the app's. */
+  cipherKey: string;
+  cipherIv: string;
+}
+
 /** Everything the stand-in pool remembers; rebuilt from the fixtures on reset. */
 export interface StandinState {
+  settings: StandinSettings;
   coins: JsonObject[];
   users: StandinUser[];
   /** Session token → user id. */
   sessions: Map<string, string>;
+  /** Sign-ins waiting for the authenticator code: pending token → user id. */
+  pendingLogins: Map<string, string>;
+  /** Captcha lot numbers already spent; each passes once. */
+  usedCaptchaLots: Set<string>;
+  /** Push registration id → id of the user it was recorded for ("" for a guest). */
+  devices: Map<string, string>;
 }
 
-export function freshState(): StandinState {
+export function freshState(settings: StandinSettings): StandinState {
   return {
+    settings,
     coins: structuredClone(coinsFixture) as JsonObject[],
     users: structuredClone(usersFixture) as StandinUser[],
     sessions: new Map(),
+    pendingLogins: new Map(),
+    usedCaptchaLots: new Set(),
+    devices: new Map(),
   };
 }
 
