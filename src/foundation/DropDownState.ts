@@ -1,0 +1,24 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The state a page shares with its drop-down views: open flag, text and selected index. */
+export class DropDownState {
+  open = false;
+  text = '';
+  selectedIndex = 0;
+  /** A further number a page may keep with its drop-down. */
+  extra = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Selects option `index` and opens the drop-down. */
+  openDropDownAt(index: number): void {
+    this.selectedIndex = index;
+    this.open = true;
+  }
+
+  closeDropDown(): void {
+    this.open = false;
+  }
+}

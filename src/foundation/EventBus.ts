@@ -1,0 +1,58 @@
+/** An event class; a listener subscribes by it and receives its instances and subclasses'. */
+export type EventType<T> = abstract new (...args: never[]) => T;
+
+interface Subscription {
+  Type: EventType<unknown>;
+  listener: (event: never) => void;
+  active: boolean;
+}
+
+const subscriptions = new Set<Subscription>();
+
+/**
+ * Broadcasts `event` to the listeners of its type subscribed now; each receives it
+ * asynchronously, after the current task, unless it unsubscribed in between.
+ */
+export function fire(event: object): void {
+  const receivers = [...subscriptions].filter((s) => event instanceof s.Type);
+  if (receivers.length === 0) return;
+  queueMicrotask(() => {
+    for (const subscription of receivers) {
+      if (!subscription.active) continue;
+      try {
+        (subscription.listener as (event: object) => void)(event);
+      } catch (error) {
+        console.error(`Listener of ${event.constructor.name} failed:`, error);
+      }
+    }
+  });
+}
+
+/**
+ * Calls `listener` with every event of `Type` fired from now on (`Object` for every event);
+ * the result unsubscribes.
+ */
+export function onEvent<T>(Type: EventType<T>, listener: (event: T) => void): () => void {
+  const subscription: Subscription = { Type, listener, active: true };
+  subscriptions.add(subscription);
+  return () => {
+    subscription.active = false;
+    subscriptions.delete(subscription);
+  };
+}
+
+/** The selected coin or mining account changed. */
+export class CoinAccountChanged {
+  constructor(
+    readonly coin: string,
+    readonly account: string,
+  ) {}
+}
+
+/** A tab page became current; fired before `CoinAccountChanged`. */
+export class TabShownEvent {}
+
+/** An account was picked in the shell's account drawer. */
+export class AccountPicked {
+  constructor(readonly account: string) {}
+}

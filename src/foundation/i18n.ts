@@ -1,0 +1,63 @@
+import { observable, runInAction } from 'mobx';
+import { translationTable } from './translations';
+
+/** A locale as the translation lookup uses it: "zh" + "HK", "en" + "US". */
+export interface Locale {
+  languageCode: string;
+  countryCode: string;
+}
+
+/** The locales the app sets. */
+export type LocaleName = 'zh_HK' | 'en_US';
+
+const current = observable.box<Locale | null>(null, { deep: false });
+
+function languageOf(localeName: string): string {
+  return localeName.split('_')[0];
+}
+
+/**
+ * The text to show for `key` in the current locale: its entry in that locale's map, else in a
+ * map of the same language, else the key itself (also before any locale is set). Observable:
+ * a view that calls it while rendering follows a change of locale.
+ */
+export function tr(key: string): string {
+  const locale = current.get();
+  if (!locale) return key;
+  const exact = translationTable[`${locale.languageCode}_${locale.countryCode}`];
+  if (exact && Object.hasOwn(exact, key)) return exact[key];
+  for (const [name, map] of Object.entries(translationTable)) {
+    if (languageOf(name) === locale.languageCode && Object.hasOwn(map, key)) return map[key];
+  }
+  return key;
+}
+
+/**
+ * The current locale; empty codes when none is set. Callers treat the locale as Chinese when its
+ * country code is "HK" and as English otherwise.
+ */
+export function currentLocale(): Locale {
+  return current.get() ?? { languageCode: '', countryCode: '' };
+}
+
+/** True once a locale is set. */
+export function hasLocale(): boolean {
+  return current.get() !== null;
+}
+
+/** Sets the locale of the lookup, e.g. "zh_HK"; null clears it. Every observing view follows. */
+export function setLocale(name: LocaleName | `${string}_${string}` | null): void {
+  const locale = name === null ? null : toLocale(name);
+  runInAction(() => current.set(locale));
+}
+
+/** "zh_HK" → { languageCode: "zh", countryCode: "HK" }. */
+export function toLocale(name: string): Locale {
+  const [languageCode, countryCode = ''] = name.split('_');
+  return { languageCode, countryCode };
+}
+
+/** The locale that the stored language selects: "HK" gives zh_HK, anything else en_US. */
+export function localeForLanguage(language: string): LocaleName {
+  return language === 'HK' ? 'zh_HK' : 'en_US';
+}
