@@ -1,5 +1,7 @@
 // Renders the app's own SVG artwork (scripts/artwork) to the PNGs the web app and the
 // Android shell use. Run by hand after changing a drawing: node scripts/draw-artwork.mjs
+// Paths given as arguments limit it to the pictures under them:
+// node scripts/draw-artwork.mjs public/images/index
 import { readFile, readdir, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -45,6 +47,16 @@ const logo = (await readFile('scripts/artwork/logo.svg', 'utf8')).replace(
   '<svg style="display:block;width:100%;height:100%" ',
 );
 
+/** The app's other pictures: one drawing each, rendered at three times their size in the app. */
+const pictures = [
+  { svg: 'icon_loading.svg', target: 'public/images/index/icon_loading.png', side: 96 },
+  { svg: 'icon_bg.svg', target: 'public/images/index/icon_bg.png', side: 90 },
+  { svg: 'machine_del_2.svg', target: 'public/images/machine/machine_del_2.png', side: 42 },
+];
+
+const only = process.argv.slice(2);
+const wanted = (target) => only.length === 0 || only.some((prefix) => target.startsWith(prefix));
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage();
@@ -54,7 +66,7 @@ try {
   for (const job of await androidTargets()) {
     jobs.push({ ...job, size: pngSize(await readFile(job.target)) });
   }
-  for (const { target, layout, size } of jobs) {
+  for (const { target, layout, size } of jobs.filter((job) => wanted(job.target))) {
     await page.setViewportSize(size);
     await page.setContent(
       `<html><body style="margin:0;width:100vw;height:100vh;position:relative;background:transparent">${layouts[layout](logo)}</body></html>`,
@@ -62,6 +74,19 @@ try {
     await mkdir(dirname(target), { recursive: true });
     await page.screenshot({ path: target, omitBackground: true });
     console.log(`${target} (${size.width} x ${size.height})`);
+  }
+  for (const { svg, target, side } of pictures.filter((picture) => wanted(picture.target))) {
+    const drawing = (await readFile(join('scripts/artwork', svg), 'utf8')).replace(
+      '<svg ',
+      '<svg style="display:block;width:100%;height:100%" ',
+    );
+    await page.setViewportSize({ width: side, height: side });
+    await page.setContent(
+      `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${drawing}</body></html>`,
+    );
+    await mkdir(dirname(target), { recursive: true });
+    await page.screenshot({ path: target, omitBackground: true });
+    console.log(`${target} (${side} x ${side})`);
   }
 } finally {
   await browser.close();

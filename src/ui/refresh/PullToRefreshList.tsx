@@ -1,0 +1,168 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { RefreshHeader, type RefreshState } from './RefreshHeader';
+
+/** Height of the header while a refresh runs, and the pull that starts one. */
+export const refreshHeaderHeight = 79;
+// A pull moves the list half as far as the finger, up to this much.
+const maxPull = 160;
+
+/** How far the header opens for a pull of `distance` pixels. */
+export function pullOffset(distance: number): number {
+  return Math.max(0, Math.min(maxPull, distance / 2));
+}
+
+/**
+ * A scrolling list that refreshes when pulled down from its top, by finger or mouse.
+ * `onRefresh` resolves to false (or rejects) when the refresh failed; the header then
+ * plays its closing frames as after a good one, and the list closes the header.
+ */
+export function PullToRefreshList({
+  onRefresh,
+  children,
+  style,
+  testId = 'refresh.list',
+}: {
+  onRefresh: () => Promise<boolean | void>;
+  children?: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const [state, setState] = useState<RefreshState>('idle');
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const pull = useRef<{ pointerId: number; startY: number; pulling: boolean } | undefined>(
+    undefined,
+  );
+  const stateRef = useRef(state);
+  const onRefreshRef = useRef(onRefresh);
+  const mounted = useRef(true);
+  useEffect(() => {
+    stateRef.current = state;
+    onRefreshRef.current = onRefresh;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setListState = useCallback((next: RefreshState) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const startRefresh = useCallback(() => {
+    setListState('refreshing');
+    setOffset(refreshHeaderHeight);
+    let outcome: Promise<boolean | void>;
+    try {
+      outcome = onRefreshRef.current();
+    } catch (error) {
+      outcome = Promise.reject(error);
+    }
+    outcome.then(
+      (result) => {
+        if (mounted.current) setListState(result === false ? 'failed' : 'completed');
+      },
+      () => {
+        if (mounted.current) setListState('failed');
+      },
+    );
+  }, [setListState]);
+
+  const handleEndPlayed = useCallback(() => {
+    setOffset(0);
+    setListState('idle');
+  }, [setListState]);
+
+  // A finger's pull must not scroll the page or start the browser's own overscroll.
+  useEffect(() => {
+    const scroller = scrollerRef.current!;
+    const onTouchMove = (event: TouchEvent) => {
+      if (pull.current?.pulling && event.cancelable) event.preventDefault();
+    };
+    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => scroller.removeEventListener('touchmove', onTouchMove);
+  }, []);
+
+  const handlePointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (stateRef.current !== 'idle' || !event.isPrimary) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if ((scrollerRef.current?.scrollTop ?? 0) > 0) return;
+    pull.current = { pointerId: event.pointerId, startY: event.clientY, pulling: false };
+  };
+
+  const handlePointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = pull.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const distance = event.clientY - current.startY;
+    if (!current.pulling) {
+      if (distance <= 4) return;
+      current.pulling = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    window.getSelection()?.removeAllRanges();
+    const next = pullOffset(distance);
+    setOffset(next);
+    setListState(next >= refreshHeaderHeight ? 'canRefresh' : 'idle');
+  };
+
+  const handlePointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = pull.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    pull.current = undefined;
+    if (!current.pulling) return;
+    setDragging(false);
+    if (event.type === 'pointerup' && stateRef.current === 'canRefresh') startRefresh();
+    else {
+      setListState('idle');
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div
+      ref={scrollerRef}
+      data-testid={testId}
+      data-refresh-state={state}
+      onPointerDown={handlePointerDown}
+      onPointerMove={handlePointerMove}
+      onPointerUp={handlePointerEnd}
+      onPointerCancel={handlePointerEnd}
+      style={{
+        position: 'relative',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        userSelect: dragging ? 'none' : undefined,
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          height: offset,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          transition: dragging ? 'none' : 'height 200ms ease-out',
+        }}
+      >
+        <div style={{ height: refreshHeaderHeight, flex: 'none' }}>
+          <RefreshHeader state={state} onEndPlayed={handleEndPlayed} testId={`${testId}.header`} />
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}
