@@ -27,7 +27,7 @@ const texts = {
     close: 'Close',
     devOnly: 'Development and test builds only',
     fail: 'Fail',
-    empty: 'Empty result',
+    empty: 'Empty',
     error: 'Error',
   },
 } as const;
@@ -86,16 +86,16 @@ function LocalChallenge(props: {
   onOutcome(outcome: Outcome): void;
 }) {
   const t = texts[props.language];
-  const pass = useRef<HTMLButtonElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    pass.current?.focus();
+    // Focus moves into the dialog, so a screen reader announces it.
+    dialog.current?.focus();
     captchaEvents.show();
   }, []);
   const control = (outcome: Outcome, label: string, style: CSSProperties) => (
     <button
       type="button"
       data-testid={`captcha.${outcome}.button`}
-      ref={outcome === 'pass' ? pass : undefined}
       style={{ ...button, ...style }}
       onClick={() => props.onOutcome(outcome)}
     >
@@ -122,7 +122,10 @@ function LocalChallenge(props: {
         aria-labelledby="captcha-title"
         data-testid="captcha.dialog"
         lang={props.language}
+        ref={dialog}
+        tabIndex={-1}
         style={{
+          outline: 'none',
           width: 'min(300px, calc(100vw - 48px))',
           padding: '20px 20px 16px',
           borderRadius: 10,
