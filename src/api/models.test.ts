@@ -1,0 +1,122 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../foundation/AppState';
+import { subAccountFromMap, userInfoFromMap } from './models';
+import { startTestApp, type TestApp } from './testApp';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await startTestApp('http://127.0.0.1:9');
+  return () => app.stop();
+});
+
+describe('userInfoFromMap', () => {
+  it.each([
+    [{ hashrate: 12.5 }, { hashrate: '12.5' }],
+    [{ email: 'null' }, {}],
+    [{ email: null, google: 0 }, { google: '0' }],
+    [
+      { ID: 10001, isnew: true, unknown: 'x' },
+      { ID: '10001', isnew: 'true' },
+    ],
+    ['not an object', {}],
+    [[{ email: 'a@b.c' }], {}],
+  ])('%j gives %j', (data, expected) => {
+    expect(userInfoFromMap(data)).toEqual(expected);
+  });
+
+  it('keeps all twelve members', () => {
+    const names = [
+      'isnew',
+      'google',
+      'email',
+      'username',
+      'hashrate_unit',
+      'hashrate',
+      'islogin_google',
+      'ID',
+      'isweb_email',
+      'islogin_email',
+      'isPay_email',
+      'alarm',
+    ];
+    const data = Object.fromEntries(names.map((name) => [name, `${name}-value`]));
+    expect(userInfoFromMap(data)).toEqual(data);
+  });
+});
+
+describe('subAccountFromMap', () => {
+  const account = (username: string, selected: unknown) => ({
+    username,
+    description: 'rigs',
+    hashrate: 152.37,
+    unit: 'TH/s',
+    hashrate2: 148,
+    unit2: 'TH/s',
+    hashrate3: '150.9',
+    unit3: 'TH/s',
+    ismain: 1,
+    selected,
+    online: 412,
+    offline: 0,
+    dead: 3,
+    alarm: '1',
+  });
+
+  it('reads numbers as texts and "ismain" as an integer; "alarm" is not kept', () => {
+    expect(subAccountFromMap(account('miner01', '0'))).toEqual({
+      username: 'miner01',
+      description: 'rigs',
+      hashrate: '152.37',
+      unit: 'TH/s',
+      hashrate2: '148',
+      unit2: 'TH/s',
+      hashrate3: '150.9',
+      unit3: 'TH/s',
+      ismain: 1,
+      selected: '0',
+      online: '412',
+      offline: '0',
+      dead: '3',
+    });
+  });
+
+  it('the account marked selected becomes the chosen one, in AppState and in the store', () => {
+    const list = [account('first', '0'), account('second', 0), account('third', 1)];
+    list.map(subAccountFromMap);
+    expect(appState().account).toBe('third');
+    expect(app.store.get('AccountUsername')).toBe('third');
+  });
+
+  it.each([
+    ['not selected', { username: 'a', selected: '0' }],
+    ['selected without a name', { selected: '1' }],
+    ['not an object', 'a'],
+  ])('%s: the chosen account stays', (_case, data) => {
+    expect(() => subAccountFromMap(data)).not.toThrow();
+    expect(appState().account).toBe('');
+    expect(app.store.get('AccountUsername')).toBeUndefined();
+  });
+
+  it.each([
+    ['2', 2],
+    ['x', undefined],
+    [1.5, undefined],
+  ])('"ismain" %j reads as %j', (ismain, expected) => {
+    expect(subAccountFromMap({ ismain }).ismain).toBe(expected);
+  });
+});
+
+it('no reply value makes the model builders throw', () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(fc.anything(), fc.dictionary(fc.string(), fc.anything()), fc.jsonValue()),
+      (value) => {
+        expect(typeof userInfoFromMap(value)).toBe('object');
+        expect(typeof subAccountFromMap(value)).toBe('object');
+      },
+    ),
+  );
+});

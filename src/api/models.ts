@@ -1,0 +1,108 @@
+import { runInAction } from 'mobx';
+import { appState } from '../foundation/AppState';
+import { localStore } from '../foundation/LocalStore';
+import { integerOf, isObject, textOf } from './json';
+
+/** The signed-in user, as "user.info" gives it. Every member may be absent. */
+export interface UserInfo {
+  isnew?: string;
+  google?: string;
+  email?: string;
+  username?: string;
+  hashrate_unit?: string;
+  hashrate?: string;
+  islogin_google?: string;
+  ID?: string;
+  isweb_email?: string;
+  islogin_email?: string;
+  isPay_email?: string;
+  alarm?: string;
+}
+
+/** One mining account. Every member may be absent. */
+export interface SubAccount {
+  username?: string;
+  description?: string;
+  hashrate?: string;
+  unit?: string;
+  hashrate2?: string;
+  unit2?: string;
+  hashrate3?: string;
+  unit3?: string;
+  ismain?: number;
+  selected?: string;
+  online?: string;
+  offline?: string;
+  dead?: string;
+}
+
+/** A member worth keeping: present, and not the server's text "null". */
+function usable(value: unknown): value is NonNullable<unknown> {
+  return value !== undefined && value !== null && value !== 'null';
+}
+
+/** Copies the usable members of `names` from `source` as texts. */
+function copyTexts<R>(record: R, source: Record<string, unknown>, names: readonly (keyof R)[]) {
+  for (const name of names) {
+    const value = source[name as string];
+    if (usable(value)) (record as Record<string, unknown>)[name as string] = textOf(value);
+  }
+}
+
+const userInfoMembers = [
+  'isnew',
+  'google',
+  'email',
+  'username',
+  'islogin_google',
+  'hashrate_unit',
+  'hashrate',
+  'ID',
+  'isweb_email',
+  'islogin_email',
+  'alarm',
+  'isPay_email',
+] as const;
+
+/** A `UserInfo` from reply data; anything that is not an object gives an empty record. */
+export function userInfoFromMap(value: unknown): UserInfo {
+  const info: UserInfo = {};
+  if (isObject(value)) copyTexts(info, value, userInfoMembers);
+  return info;
+}
+
+const subAccountTexts = [
+  'username',
+  'description',
+  'unit',
+  'unit2',
+  'unit3',
+  'hashrate',
+  'hashrate2',
+  'hashrate3',
+  'online',
+  'offline',
+  'dead',
+] as const;
+
+/**
+ * A `SubAccount` from reply data; anything that is not an object gives an
+ * empty record. A record marked selected ("selected" = 1) becomes the chosen
+ * account: stored as "AccountUsername" and set as the `AppState` account.
+ */
+export function subAccountFromMap(value: unknown): SubAccount {
+  const account: SubAccount = {};
+  if (!isObject(value)) return account;
+  copyTexts(account, value, subAccountTexts);
+  const ismain = integerOf(value.ismain);
+  if (ismain !== undefined) account.ismain = ismain;
+  copyTexts(account, value, ['selected']);
+  const username = account.username;
+  if (account.selected === '1' && username !== undefined) {
+    void localStore().set('AccountUsername', username);
+    runInAction(() => {
+      appState().account = username;
+    });
+  }
+  return account;
+}

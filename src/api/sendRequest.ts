@@ -1,0 +1,107 @@
+import { appState } from '../foundation/AppState';
+import { debugLog } from '../foundation/debugLog';
+import { localStore } from '../foundation/LocalStore';
+import type { ApiEndpoint } from './ApiRegistry';
+import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
+import { classifyReply, dataLogText, networkFailureReply, type RawReply } from './classifyReply';
+
+/** How long a request may take before it counts as a network failure. */
+export const requestTimeoutMs = 60_000;
+
+/** The headers every request carries, in the order the pool expects them. */
+export function commonHeaders(): Record<string, string> {
+  const store = localStore();
+  return {
+    Authorization: '',
+    platform: 'App',
+    mobileType: 'android',
+    packageName: store.appPackageName(),
+    versionApp: store.storedVersion(),
+    channel: store.appChannel(),
+    brand: store.deviceBrand(),
+    model: store.deviceModel(),
+    uuid: store.deviceUuid(),
+    token: store.token(),
+    animate: store.ensureRandomId(),
+    setlan: appState().language === 'HK' ? 'zh-HK' : 'en-US',
+    accept: 'application/json; charset=utf-8',
+    ts: String(Math.floor(Date.now() / 1000)),
+  };
+}
+
+/** The reply of a request that could not even be built or started. */
+export function unsentReply(error: unknown): RawReply {
+  return { statusText: '', headers: {}, body: { code: 500, msg: String(error) } };
+}
+
+function decodeBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * POSTs the endpoint's parameters as JSON with the common headers. Completes
+ * with the server's reply, `networkFailureReply` when offline or on a
+ * transport failure or time-out, or `unsentReply` when the request cannot be
+ * built. Never rejects.
+ */
+export async function sendRequest(
+  endpoint: ApiEndpoint,
+  timeoutMs = requestTimeoutMs,
+): Promise<RawReply> {
+  // Taken before anything is awaited, so overlapping calls of one endpoint keep
+  // their own parameters. The browser's fetch reports no upload progress, so a
+  // progress callback is only kept out of the body.
+  const { uploadProgress: _uploadProgress, ...params } = endpoint.data;
+  let request: Request;
+  try {
+    if (!appState().networkConnected || endpoint.uri === '') return networkFailureReply();
+    debugLog('--------------------url---------------------');
+    debugLog(endpoint.uri);
+    const headers = commonHeaders();
+    debugLog('<net headers>------', dataLogText(headers));
+    debugLog('<net params>------', dataLogText(params));
+    debugLog('<net uri>------', endpoint.uri);
+    request = new Request(endpoint.uri, {
+      method: endpoint.method,
+      headers: [...Object.entries(headers), ['content-type', 'application/json; charset=utf-8']],
+      body: JSON.stringify(params),
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+  } catch (error) {
+    return unsentReply(error);
+  }
+  try {
+    const response = await fetch(request);
+    const text = await response.text();
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      headers: Object.fromEntries(response.headers),
+      body: decodeBody(text),
+    };
+  } catch {
+    return networkFailureReply();
+  }
+}
+
+/**
+ * Sends the endpoint and classifies the reply, sending again up to `retries`
+ * times while the outcome is `unknow`.
+ */
+export async function sendWithRetry<T = unknown>(
+  endpoint: ApiEndpoint,
+  retries = 0,
+  kind: DataKind = 'any',
+): Promise<ApiResult<T>> {
+  const reply = await sendRequest(endpoint);
+  debugLog('<net reply>------', reply.status ?? 'no status', dataLogText(reply.body));
+  const result = classifyReply<T>(reply, retries, kind);
+  if (result.status === GlobalApiResponseCode.unknow && retries > 0) {
+    return sendWithRetry(endpoint, retries - 1, kind);
+  }
+  return result;
+}

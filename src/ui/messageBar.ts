@@ -1,0 +1,76 @@
+import { u } from './units';
+
+/** A transient bar at the top of the screen. */
+export interface MessageBar {
+  title: string;
+  message: string;
+  durationMs: number;
+}
+
+type MessageBarHost = (bar: MessageBar) => void;
+
+let servedHost: MessageBarHost | undefined;
+
+/**
+ * Makes `host` show every later message bar (the overlay host of the shared
+ * views does this). Returns a function that stops serving.
+ */
+export function serveMessageBar(host: MessageBarHost): () => void {
+  servedHost = host;
+  return () => {
+    if (servedHost === host) servedHost = undefined;
+  };
+}
+
+/** Shows `message` (under `title` when not empty) at the top of the screen for `durationMs`. */
+export function showMessageBar(title: string, message: string, durationMs: number): void {
+  (servedHost ?? ownHost)({ title, message, durationMs });
+}
+
+let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+/** Until a host is served: a plain bar of our own; a newer bar replaces the one shown. */
+function ownHost(bar: MessageBar): void {
+  if (typeof document === 'undefined') return;
+  if (shown) {
+    clearTimeout(shown.timer);
+    shown.element.remove();
+  }
+  const element = document.createElement('div');
+  element.dataset.testid = 'messagebar';
+  element.setAttribute('role', 'status');
+  Object.assign(element.style, {
+    position: 'fixed',
+    zIndex: '1000',
+    top: `calc(env(safe-area-inset-top, 0px) + ${u(10)})`,
+    left: '50%',
+    transform: 'translateX(-50%)',
+    width: `calc(var(--column) - ${u(24)})`,
+    padding: `${u(12)} ${u(16)}`,
+    borderRadius: u(8),
+    background: 'rgba(40, 40, 40, 0.92)',
+    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
+    color: '#FFFFFF',
+    fontSize: u(14),
+    lineHeight: '1.4',
+    wordBreak: 'break-word',
+  });
+  if (bar.title !== '') {
+    const title = document.createElement('div');
+    title.dataset.testid = 'messagebar.title';
+    title.className = 'font-medium';
+    title.style.marginBottom = u(4);
+    title.textContent = bar.title;
+    element.append(title);
+  }
+  const text = document.createElement('div');
+  text.dataset.testid = 'messagebar.text';
+  text.textContent = bar.message;
+  element.append(text);
+  document.body.append(element);
+  const timer = setTimeout(() => {
+    element.remove();
+    if (shown?.element === element) shown = undefined;
+  }, bar.durationMs);
+  shown = { element, timer };
+}
