@@ -1,0 +1,90 @@
+import { autorun } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentLocale, setLocale, tr } from './i18n';
+import { enUS, telegramStepKey, zhHK } from './translations';
+
+describe('translation table', () => {
+  it('holds the same keys in both languages, but for the one-side-only keys', () => {
+    const zhOnly = ['KAS地址', '今日已挖（預估）', '收益記錄', '請輸入第三通知郵箱(可選)'];
+    const enOnly = ['24小時', '1小時', '15分鍾', '平均算力'];
+    const zhKeys = Object.keys(zhHK);
+    const enKeys = Object.keys(enUS);
+    expect(zhKeys.filter((key) => !Object.hasOwn(enUS, key)).sort()).toEqual([...zhOnly].sort());
+    expect(enKeys.filter((key) => !Object.hasOwn(zhHK, key)).sort()).toEqual([...enOnly].sort());
+  });
+
+  it('gives every Chinese entry its key as text, but for the entries that say otherwise', () => {
+    const differing = Object.keys(zhHK).filter((key) => zhHK[key] !== key);
+    expect(differing.sort()).toEqual(
+      [
+        '待支付',
+        '添加/修改地址前，請先確認您使用的錢包地址有無最小充值要求，避免充值不到賬給您造成不必要的損失。',
+        '英文',
+        '(可選)',
+        '請輸入第二通知郵箱(可選)',
+        '請輸入第三通知郵箱(可選)',
+        '您確定要刪除 (',
+        ') 的分組嗎？',
+        '時',
+      ].sort(),
+    );
+  });
+
+  it('gives English texts in the English map, except for the three that stay Chinese', () => {
+    const han = /\p{Script=Han}/u;
+    const chinese = Object.keys(enUS).filter((key) => han.test(enUS[key]));
+    expect(chinese.sort()).toEqual(['15分鍾平均算力', '1小時平均算力', '繁體中文'].sort());
+  });
+
+  it('names the alert bot in the Telegram step in both languages', () => {
+    expect(zhHK[telegramStepKey]).toBe('，打開Telegram，進入與VantrelAlertBot的對話窗口；');
+    expect(enUS[telegramStepKey]).toBe(
+      '，open Telegram and enter the chat window with VantrelAlertBot;',
+    );
+  });
+});
+
+describe('tr', () => {
+  afterEach(() => setLocale(null));
+
+  it.each([
+    ['zh_HK', '24小時', '24小時'],
+    ['en_US', '24小時', '24h'],
+    ['zh_HK', '平均算力', '平均算力'],
+    ['en_US', '平均算力', 'Hashrate'],
+    ['en_US', 'KAS地址', 'KAS地址'],
+    ['en_US', '收益記錄', '收益記錄'],
+    ['zh_HK', '待支付', '賬戶余額'],
+    ['en_US', '待支付', 'Pending Balance'],
+    ['zh_HK', '英文', 'English'],
+    ['en_US', '英文', 'English'],
+    ['zh_HK', '繁體中文', '繁體中文'],
+    ['en_US', '繁體中文', '繁體中文'],
+    ['en_US', '確認 ', 'Confirm '],
+    ['en_US', '確認', 'Confirm'],
+    ['en_US', '時', '1H'],
+    ['zh_HK', '時', '1小時'],
+    ['en_US', 'Wrong password', 'Wrong password'],
+    ['en_US', 'constructor', 'constructor'],
+    ['zh_TW', '待支付', '賬戶余額'],
+    ['en_GB', '確認', 'Confirm'],
+    ['fr_FR', '確認', '確認'],
+  ] as const)('under %s shows %j as %j', (locale, key, text) => {
+    setLocale(locale);
+    expect(tr(key)).toBe(text);
+  });
+
+  it('returns the key before any locale is set', () => {
+    expect(currentLocale()).toEqual({ languageCode: '', countryCode: '' });
+    expect(tr('確認')).toBe('確認');
+  });
+
+  it('makes an observer follow a change of locale', () => {
+    const seen: string[] = [];
+    const stop = autorun(() => void seen.push(tr('首頁')));
+    setLocale('en_US');
+    setLocale('zh_HK');
+    stop();
+    expect(seen).toEqual(['首頁', 'Home', '首頁']);
+  });
+});
