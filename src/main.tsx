@@ -3,19 +3,11 @@ import { createRoot } from 'react-dom/client';
 import './ui/app.css';
 import { StartPage } from './ui/StartPage';
 import { SettingsError } from './settings';
-
-/** The stored language ("HK" or "US") from the app's one preferences entry; "US" when absent. */
-function storedLanguage(packageName: string): string {
-  try {
-    const raw = localStorage.getItem(`CapacitorStorage.${packageName.replaceAll('.', '_')}`);
-    const value = raw
-      ? (JSON.parse(raw) as Record<string, { data?: unknown }>).Language?.data
-      : undefined;
-    return value === 'HK' ? 'HK' : 'US';
-  } catch {
-    return 'US';
-  }
-}
+import { exposeForTests } from './devtools';
+import { AppState } from './foundation/AppState';
+import { put } from './foundation/container';
+import { localeForLanguage, setLocale, tr } from './foundation/i18n';
+import { openStoreContainer } from './foundation/LocalStore';
 
 function showFatal(message: string) {
   const root = document.getElementById('root')!;
@@ -27,14 +19,17 @@ function showFatal(message: string) {
 async function main() {
   // Settings are checked before anything else, so a bad deployment says so at once.
   const { config } = await import('./config');
-  const language = storedLanguage(config.packageName);
-  document.documentElement.lang = language === 'HK' ? 'zh-HK' : 'en-US';
+  const store = await openStoreContainer(config.packageName);
+  exposeForTests('store', store);
+  const state = put(AppState, new AppState());
+  state.debugEnabled = config.debugLog;
+  const stored = store.get('Language');
+  state.language = typeof stored === 'string' ? stored : 'US';
+  setLocale(localeForLanguage(state.language));
+  document.documentElement.lang = state.language === 'HK' ? 'zh-HK' : 'en-US';
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <StartPage
-        appName={config.appName}
-        tagline={language === 'HK' ? '穩定高收益礦池' : 'Stable, high-yield mining pool'}
-      />
+      <StartPage appName={config.appName} tagline={tr('穩定高收益礦池')} />
     </StrictMode>,
   );
 }

@@ -377,6 +377,8 @@ const zhHKKeys: readonly string[] = [
   '温馨提示',
   '優惠金額',
   '警報通知',
+  // Start page
+  '穩定高收益礦池',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -806,6 +808,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   温馨提示: 'Tips',
   優惠金額: 'Discount amount',
   警報通知: 'Alerts',
+  // Start page
+  穩定高收益礦池: 'Stable, high-yield mining pool',
   // Only in "en_US"
   '24小時': '24h',
   '1小時': '1h',
