@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serveMessageBar, showMessageBar, type MessageBar } from './messageBar';
+
+const shownText = () =>
+  [...document.querySelectorAll('[data-testid="messagebar.text"]')].map((e) => e.textContent);
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+});
+
+describe('message bar', () => {
+  it('until a host serves it, shows the bar for its time, a newer one replacing it', () => {
+    vi.useFakeTimers();
+    showMessageBar('', 'first', 3000);
+    expect(shownText()).toEqual(['first']);
+    vi.advanceTimersByTime(1000);
+    showMessageBar('Title', 'second', 3000);
+    expect(shownText()).toEqual(['second']);
+    expect(document.querySelector('[data-testid="messagebar.title"]')?.textContent).toBe('Title');
+    vi.advanceTimersByTime(2999);
+    expect(shownText()).toEqual(['second']);
+    vi.advanceTimersByTime(1);
+    expect(shownText()).toEqual([]);
+  });
+
+  it('shows no title line for an empty title and keeps markup as text', () => {
+    vi.useFakeTimers();
+    showMessageBar('', '<b>bold</b>', 3000);
+    expect(document.querySelector('[data-testid="messagebar.title"]')).toBeNull();
+    expect(shownText()).toEqual(['<b>bold</b>']);
+    expect(document.querySelector('[data-testid="messagebar"] b')).toBeNull();
+  });
+
+  it('goes to the served host while it serves', () => {
+    const bars: MessageBar[] = [];
+    const stop = serveMessageBar((bar) => bars.push(bar));
+    showMessageBar('', 'served', 3000);
+    stop();
+    vi.useFakeTimers();
+    showMessageBar('', 'own', 3000);
+    expect(bars).toEqual([{ title: '', message: 'served', durationMs: 3000 }]);
+    expect(shownText()).toEqual(['own']);
+  });
+});
