@@ -8,6 +8,7 @@ import { AppState } from './foundation/AppState';
 import { put } from './foundation/container';
 import { localeForLanguage, setLocale, tr } from './foundation/i18n';
 import { openStoreContainer } from './foundation/LocalStore';
+import { startPoolClient } from './api/startPoolClient';
 
 function showFatal(message: string) {
   const root = document.getElementById('root')!;
@@ -27,6 +28,7 @@ async function main() {
   state.language = typeof stored === 'string' ? stored : 'US';
   setLocale(localeForLanguage(state.language));
   document.documentElement.lang = state.language === 'HK' ? 'zh-HK' : 'en-US';
+  startPoolClient(config.apiBase);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <StartPage appName={config.appName} tagline={tr('穩定高收益礦池')} />

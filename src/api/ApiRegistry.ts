@@ -1,5 +1,3 @@
-import { config } from '../config';
-
 /** How an endpoint's parameters travel: the pool only speaks JSON. */
 export const GlobalApiItemDataFormat = { json: 'json' } as const;
 export type GlobalApiItemDataFormat =
@@ -63,7 +61,7 @@ export class ApiRegistry {
   private readonly modules = new Map<string, ApiModule>();
 
   /** `serverAddress` is the scheme and host of the pool's API server ("" = the app's own origin). */
-  constructor(readonly serverAddress: string = config.apiBase) {}
+  constructor(readonly serverAddress: string) {}
 
   addModule(module: ApiModule): void {
     this.modules.set(module.name, module);

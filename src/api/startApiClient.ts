@@ -1,19 +1,16 @@
 import { setApiRegistryInstance } from '../foundation/AppState';
-import { find, isRegistered, put } from '../foundation/container';
+import { isRegistered, put } from '../foundation/container';
 import { ApiRegistry } from './ApiRegistry';
 import { apiRegistrars } from './registrars';
 
 /**
- * Fills the registry (the container's, else a new one put there permanently)
- * with the eight modules and keeps it as the process-wide instance that
- * `callApi` uses.
+ * Fills `registry` with the eight modules, puts it into the container
+ * (permanently, unless one is there) and keeps it as the process-wide
+ * instance that `callApi` uses.
  */
-export function startApiClient(
-  registry: ApiRegistry = isRegistered(ApiRegistry)
-    ? find(ApiRegistry)
-    : put(ApiRegistry, new ApiRegistry(), { permanent: true }),
-): ApiRegistry {
+export function startApiClient(registry: ApiRegistry): ApiRegistry {
   for (const registrar of apiRegistrars) registrar.register(registry);
+  if (!isRegistered(ApiRegistry)) put(ApiRegistry, registry, { permanent: true });
   setApiRegistryInstance(registry);
   return registry;
 }
