@@ -1,8 +1,29 @@
-import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type StandinControls } from './fixtures';
 import { apiProbe, consoleLines } from './apiProbe';
 import { seedStore } from './store';
 
 const networkMessage = 'Unable to connect to network';
+
+/**
+ * Starts the app with a fresh session of the fixture miner stored; `prepare` runs just before
+ * the page loads. Every console line is kept, to show that none carries the token.
+ */
+async function startSignedIn(
+  page: Page,
+  standin: StandinControls,
+  prepare: () => Promise<void> = async () => undefined,
+) {
+  const token = await standin.session('miner@example.com');
+  const lines = consoleLines(page);
+  await prepare();
+  await seedStore(page, { token });
+  await page.goto('/');
+  return { token, lines, linesWithToken: () => lines.filter((line) => line.includes(token)) };
+}
+
+const sentCount = async (standin: StandinControls, endpoint?: string) =>
+  (await standin.requests(endpoint)).length;
 
 test.describe('pool API client', () => {
   test('a first start asks for the coins with the common headers, in English', async ({
@@ -11,7 +32,7 @@ test.describe('pool API client', () => {
   }) => {
     const before = Math.floor(Date.now() / 1000);
     await page.goto('/');
-    await expect.poll(async () => (await standin.requests('common.get-multi-coin')).length).toBe(1);
+    await expect.poll(() => sentCount(standin, 'common.get-multi-coin')).toBe(1);
     const [request] = await standin.requests('common.get-multi-coin');
     const names = [
       'authorization',
@@ -65,42 +86,35 @@ test.describe('pool API client', () => {
     page,
     standin,
   }) => {
-    const token = await standin.session('miner@example.com');
-    const lines = consoleLines(page);
-    await seedStore(page, { token });
-    await page.goto('/');
-    await expect.poll(async () => (await standin.requests('user.info')).length).toBe(1);
+    const { token, lines, linesWithToken } = await startSignedIn(page, standin);
+    await expect.poll(() => sentCount(standin, 'user.info')).toBe(1);
     const [request] = await standin.requests('user.info');
     expect(request.headers.token).toBe(token);
     expect(request.body).toEqual({ coin: 'KAS', account: '' });
     await expect.poll(() => lines.some((line) => line.includes('<net headers>'))).toBe(true);
-    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(linesWithToken()).toEqual([]);
   });
 
   test('a lost session on "user.info" posts "onNoLogin" once', async ({ page, standin }) => {
-    const token = await standin.session('miner@example.com');
-    const lines = consoleLines(page);
-    await standin.steer('user.info', { code: -1, msg: 'expired' });
-    await seedStore(page, { token });
-    await page.goto('/');
+    const { linesWithToken } = await startSignedIn(page, standin, () =>
+      standin.steer('user.info', { code: -1, msg: 'expired' }),
+    );
     const probe = apiProbe(page);
     await expect.poll(() => probe.noLoginRuns()).toBe(1);
     // Every request of the start has been answered and nothing posted it again.
-    await expect.poll(async () => (await standin.requests('user.info')).length).toBe(1);
+    await expect.poll(() => sentCount(standin, 'user.info')).toBe(1);
     expect(await probe.noLoginRuns()).toBe(1);
-    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(linesWithToken()).toEqual([]);
   });
 
   test('an HTTP 204 shows the network message at the top for about 3 seconds', async ({
     page,
     standin,
   }) => {
-    const token = await standin.session('miner@example.com');
-    const lines = consoleLines(page);
-    await standin.steer('common.get-multi-coin', { status: 204 });
-    await seedStore(page, { token });
-    await page.clock.install();
-    await page.goto('/');
+    const { linesWithToken } = await startSignedIn(page, standin, async () => {
+      await standin.steer('common.get-multi-coin', { status: 204 });
+      await page.clock.install();
+    });
     const bar = page.getByTestId('messagebar.text');
     await expect(bar).toHaveText(networkMessage);
     await page.clock.pauseAt(Date.now() + 1);
@@ -111,7 +125,7 @@ test.describe('pool API client', () => {
     await page.screenshot({ path: 'e2e/screenshots/api-message-bar.png' });
     await page.clock.runFor(600);
     await expect(bar).toBeHidden();
-    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(linesWithToken()).toEqual([]);
   });
 
   test('offline, no request reaches the pool; back online, requests go again', async ({
@@ -119,13 +133,10 @@ test.describe('pool API client', () => {
     context,
     standin,
   }) => {
-    const token = await standin.session('miner@example.com');
-    const lines = consoleLines(page);
-    await seedStore(page, { token });
-    await page.goto('/');
-    await expect.poll(async () => (await standin.requests('user.info')).length).toBe(1);
+    const { lines, linesWithToken } = await startSignedIn(page, standin);
+    await expect.poll(() => sentCount(standin, 'user.info')).toBe(1);
     const probe = apiProbe(page);
-    const sentBefore = (await standin.requests()).length;
+    const sentBefore = await sentCount(standin);
 
     await context.setOffline(true);
     await expect.poll(() => probe.networkConnected()).toBe(false);
@@ -140,10 +151,10 @@ test.describe('pool API client', () => {
     expect(lines.slice(marker).filter((line) => line.includes('----url----'))).toEqual([]);
     await context.setOffline(false);
     await expect.poll(() => probe.networkConnected()).toBe(true);
-    expect((await standin.requests()).length).toBe(sentBefore);
+    expect(await sentCount(standin)).toBe(sentBefore);
 
     expect((await probe.call('common.get-multi-coin')).ok).toBe(true);
-    expect((await standin.requests()).length).toBe(sentBefore + 1);
-    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+    expect(await sentCount(standin)).toBe(sentBefore + 1);
+    expect(linesWithToken()).toEqual([]);
   });
 });

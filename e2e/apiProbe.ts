@@ -26,7 +26,8 @@ interface StoreEntry {
   ensureRandomId(): string;
 }
 
-type ProbedWindow = { __vantrel: { api: ApiTestEntry; store: StoreEntry } };
+// Absent until the app's start has exposed them.
+type ProbedWindow = { __vantrel?: { api?: ApiTestEntry; store?: StoreEntry } };
 
 /** Every console line of the page from now on, as text. */
 export function consoleLines(page: Page): string[] {
@@ -35,19 +36,19 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Reads and drives the app's API client from the test. */
+/** Reads and drives the app's API client from the test; reads give undefined before the start. */
 export function apiProbe(page: Page) {
   return {
     noLoginRuns: () =>
-      page.evaluate(() => (window as unknown as ProbedWindow).__vantrel.api.noLogin.runs),
+      page.evaluate(() => (window as unknown as ProbedWindow).__vantrel?.api?.noLogin.runs),
     networkConnected: () =>
       page.evaluate(
-        () => (window as unknown as ProbedWindow).__vantrel.api.appState.networkConnected,
+        () => (window as unknown as ProbedWindow).__vantrel?.api?.appState.networkConnected,
       ),
     /** What the headers of stored values should carry, by lower-case header name. */
     storedHeaders: () =>
       page.evaluate(() => {
-        const store = (window as unknown as ProbedWindow).__vantrel.store;
+        const store = (window as unknown as ProbedWindow).__vantrel!.store!;
         return {
           packagename: store.appPackageName(),
           versionapp: store.storedVersion(),
@@ -59,7 +60,7 @@ export function apiProbe(page: Page) {
         };
       }),
     call: (method: string, params: Record<string, unknown> = {}) =>
-      page.evaluate(([m, p]) => (window as unknown as ProbedWindow).__vantrel.api.callApi(m, p), [
+      page.evaluate(([m, p]) => (window as unknown as ProbedWindow).__vantrel!.api!.callApi(m, p), [
         method,
         params,
       ] as const),
