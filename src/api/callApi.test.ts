@@ -386,6 +386,16 @@ describe('request log', () => {
     expect(await loggedLines()).not.toContain(secret);
   });
 
+  it('never shows a code sent as a number', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...values: unknown[]) => {
+      lines.push(values.map(String).join(' '));
+    });
+    await callApi('user.verify-google-code', { code: 987654 });
+    expect(lines.join('\n')).not.toContain('987654');
+    expect(bodyOf()).toEqual({ code: 987654 });
+  });
+
   it('keeps its markers and what is no secret', async () => {
     const log = await loggedLines();
     for (const marker of [

@@ -63,7 +63,12 @@ export async function sendRequest(
     debugLog(endpoint.uri);
     const headers = commonHeaders();
     debugLog('<net headers>------', dataLogText(headers));
-    debugLog('<net params>------', dataLogText(params));
+    // A code typed as a number is a secret too (the reply's numeric "code" is not).
+    const { code } = params;
+    debugLog(
+      '<net params>------',
+      dataLogText(code == null || code === '' ? params : { ...params, code: '***' }),
+    );
     debugLog('<net uri>------', endpoint.uri);
     request = new Request(endpoint.uri, {
       method: endpoint.method,

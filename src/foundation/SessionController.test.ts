@@ -1,4 +1,11 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// The stand-in pool is the server here: the client and the pool's session checks together.
+/* eslint-disable no-restricted-imports */
+import { developmentSettings } from '../../standin/plugin.ts';
+import { createStandin } from '../../standin/server.ts';
+/* eslint-enable no-restricted-imports */
 import { startTestApp, type TestApp } from '../api/testApp';
 import { json, startTestServer, type Responder, type TestServer } from '../api/testServer';
 import { appState } from './AppState';
@@ -146,5 +153,55 @@ describe('loadAccounts', () => {
     answer({ '/vtr/user-load-account': reply });
     expect(await session.loadAccounts()).toBe(ok);
     expect(session.accounts.map((a) => a.username)).toEqual(usernames);
+  });
+});
+
+describe('against the stand-in pool', () => {
+  let pool: Server;
+  let poolBase: string;
+
+  beforeAll(async () => {
+    const standin = createStandin({ controls: true, settings: developmentSettings() });
+    pool = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
+    await new Promise<void>((resolve) => pool.listen(0, '127.0.0.1', resolve));
+    poolBase = `http://127.0.0.1:${(pool.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => pool.close(() => resolve())));
+
+  async function startAt(stored: Record<string, unknown>) {
+    app.stop();
+    app = await startTestApp(poolBase, { stored });
+    session = new SessionController();
+  }
+
+  it('a guest gets the coins and is asked to sign in for the accounts', async () => {
+    await startAt({});
+    expect(await session.loadCoins()).toBe(true);
+    expect(session.coins.map((c) => c.coin)).toEqual([
+      'KAS',
+      'BTC',
+      'LTC',
+      'ETC',
+      'ALPH',
+      'DOGE',
+      'XMR',
+    ]);
+    expect(await session.loadAccounts()).toBe(false);
+    expect(app.noLoginRuns()).toBe(1);
+  });
+
+  it('a signed-in miner gets the user and the accounts, the selected one chosen', async () => {
+    const reply = await fetch(`${poolBase}/__standin/session`, {
+      method: 'POST',
+      body: JSON.stringify({ login: 'miner@example.com' }),
+    });
+    const { token } = (await reply.json()) as { token: string };
+    await startAt({ token });
+    await session.loadCoins();
+    await vi.waitFor(() => expect(session.userInfo.email).toBe('miner@example.com'));
+    expect(await session.loadAccounts()).toBe(true);
+    expect(session.accounts.map((a) => a.username)).toEqual(['miner01', 'minerfarm2', 'testrig']);
+    expect(appState().account).toBe('minerfarm2');
+    expect(app.noLoginRuns()).toBe(0);
   });
 });
