@@ -31,6 +31,8 @@ interface BoxGeometry {
   messageMargin: string;
   buttonRowMargin: string;
   buttonHeight: number;
+  /** A single button is sw less this many design units wide. */
+  buttonInset: number;
   /** The message text itself is centred (else the box of the text is). */
   centreMessageText: boolean;
 }
@@ -45,6 +47,7 @@ const confirmGeometry: BoxGeometry = {
   messageMargin: `0 ${u(16)} ${u(24)} ${u(16)}`,
   buttonRowMargin: `0 ${u(16)} ${u(24)} ${u(16)}`,
   buttonHeight: 40,
+  buttonInset: 64,
   centreMessageText: false,
 };
 
@@ -56,6 +59,7 @@ const plainGeometry: BoxGeometry = {
   messageMargin: `${u(15)} ${u(24)} ${u(20)} ${u(24)}`,
   buttonRowMargin: `0 ${u(24)}`,
   buttonHeight: 38,
+  buttonInset: 94,
   centreMessageText: true,
 };
 
@@ -211,43 +215,64 @@ export const ConfirmDialog = observer(function ConfirmDialog({
   );
 });
 
-/**
- * One-button message: title and message translated when shown, the button text as given;
- * the button starts `onPress` (not awaited) and closes the dialog.
- */
-export const MessageDialog = observer(function MessageDialog({
+/** What the two one-button dialogs are given. */
+export interface OneButtonDialogProps extends DialogHandleProps {
+  title: string;
+  message: string;
+  buttonText: string;
+  messageStyle?: CSSProperties;
+  onPress?: () => unknown;
+}
+
+function OneButtonDialog({
+  kind,
+  geometry,
   title,
   message,
   buttonText,
   messageStyle = dialogMessageStyle,
   onPress,
   onClose,
-}: DialogHandleProps & {
-  title: string;
-  message: string;
-  buttonText: string;
-  messageStyle?: CSSProperties;
-  onPress?: () => unknown;
-}) {
+}: OneButtonDialogProps & { kind: string; geometry: BoxGeometry }) {
   const runThenClose = useRunThenClose(onClose);
   return (
     <TextBox
-      kind="message"
-      title={tr(title)}
-      message={tr(message)}
+      kind={kind}
+      title={title}
+      message={message}
       messageStyle={messageStyle}
-      geometry={confirmGeometry}
+      geometry={geometry}
       buttons={
         <button
           type="button"
           className="vantrel-button"
-          data-testid="dialog.message.ok.button"
-          style={{ ...primaryButtonStyle, width: columnLess(64), height: u(40) }}
+          data-testid={`dialog.${kind}.ok.button`}
+          style={{
+            ...primaryButtonStyle,
+            width: columnLess(geometry.buttonInset),
+            height: u(geometry.buttonHeight),
+          }}
           onClick={() => runThenClose(onPress)}
         >
           {buttonText}
         </button>
       }
+    />
+  );
+}
+
+/**
+ * One-button message: title and message translated when shown, the button text as given;
+ * the button starts `onPress` (not awaited) and closes the dialog.
+ */
+export const MessageDialog = observer(function MessageDialog(props: OneButtonDialogProps) {
+  return (
+    <OneButtonDialog
+      {...props}
+      kind="message"
+      geometry={confirmGeometry}
+      title={tr(props.title)}
+      message={tr(props.message)}
     />
   );
 });
@@ -256,39 +281,6 @@ export const MessageDialog = observer(function MessageDialog({
  * One-button message whose texts are all shown as given (the caller translates them); the
  * button starts `onPress` (not awaited) and closes the dialog.
  */
-export function PlainMessageDialog({
-  title,
-  message,
-  buttonText,
-  messageStyle = dialogMessageStyle,
-  onPress,
-  onClose,
-}: DialogHandleProps & {
-  title: string;
-  message: string;
-  buttonText: string;
-  messageStyle?: CSSProperties;
-  onPress?: () => unknown;
-}) {
-  const runThenClose = useRunThenClose(onClose);
-  return (
-    <TextBox
-      kind="plain"
-      title={title}
-      message={message}
-      messageStyle={messageStyle}
-      geometry={plainGeometry}
-      buttons={
-        <button
-          type="button"
-          className="vantrel-button"
-          data-testid="dialog.plain.ok.button"
-          style={{ ...primaryButtonStyle, width: columnLess(94), height: u(38) }}
-          onClick={() => runThenClose(onPress)}
-        >
-          {buttonText}
-        </button>
-      }
-    />
-  );
+export function PlainMessageDialog(props: OneButtonDialogProps) {
+  return <OneButtonDialog {...props} kind="plain" geometry={plainGeometry} />;
 }

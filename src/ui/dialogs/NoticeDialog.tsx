@@ -12,7 +12,7 @@ import {
   noticeTitleStyle,
   primaryButtonStyle,
   px,
-  useColumnWidth,
+  useRelayout,
   wrapAnywhere,
 } from './dialogParts';
 
@@ -28,10 +28,10 @@ export const NoticeDialog = observer(function NoticeDialog({
 }: DialogHandleProps & { title: string; text: string }) {
   const textRef = useRef<HTMLDivElement>(null);
   const [textHeight, setTextHeight] = useState<number>();
-  const columnWidth = useColumnWidth();
+  const relayout = useRelayout();
   useLayoutEffect(() => {
     setTextHeight(text === '' ? 0 : ceilHeight(textRef.current!));
-  }, [text, columnWidth]);
+  }, [text, relayout]);
   return (
     <DialogLayer testId="dialog.notice">
       <div

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { u } from '../units';
 import '../shared.css';
+import { fillCentred } from '../layout';
 
 /** "sw less n design units": a width that follows the app column. */
 export function columnLess(n: number): string {
@@ -68,16 +69,9 @@ export function DialogLayer({ children, testId }: { children: ReactNode; testId:
       data-testid={testId}
       role="dialog"
       aria-modal="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
+      style={{ ...fillCentred, pointerEvents: 'none' }}
     >
-      <div style={{ pointerEvents: 'auto', display: 'contents' }}>{children}</div>
+      {children}
     </div>
   );
 }
@@ -88,15 +82,28 @@ export function ceilHeight(element: Element): number {
   return Math.ceil(element.getBoundingClientRect().height - 0.01);
 }
 
-/** Re-measures whenever the app column changes width. */
-export function useColumnWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+/**
+ * A number that changes whenever laid-out text may have changed size: the window was
+ * resized, or a web font finished loading (a text measured before it had the fallback's size).
+ */
+export function useRelayout(): number {
+  const [version, setVersion] = useState(0);
   useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
+    const bump = () => setVersion((n) => n + 1);
+    window.addEventListener('resize', bump);
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', bump);
+    let live = true;
+    void fonts?.ready?.then(() => {
+      if (live) bump();
+    });
+    return () => {
+      live = false;
+      window.removeEventListener('resize', bump);
+      fonts?.removeEventListener?.('loadingdone', bump);
+    };
   }, []);
-  return width;
+  return version;
 }
 
 /**
@@ -111,12 +118,12 @@ export function useDialogTextHeights(
   message: string,
 ): { title?: number; message?: number } {
   const [heights, setHeights] = useState<{ title?: number; message?: number }>({});
-  const columnWidth = useColumnWidth();
+  const relayout = useRelayout();
   useLayoutEffect(() => {
     const titleElement = titleRef.current;
     const messageElement = messageRef.current;
     if (!titleElement || !messageElement) return;
-    titleElement.style.fontSize = '';
+    titleElement.style.fontSize = String(dialogTitleStyle.fontSize);
     const lineHeight = parseFloat(getComputedStyle(titleElement).lineHeight);
     const twoLines = Math.ceil(2 * lineHeight - 0.01);
     let titleHeight = ceilHeight(titleElement);
@@ -139,7 +146,7 @@ export function useDialogTextHeights(
         ? old
         : { title: titleHeight, message: messageHeight },
     );
-  }, [titleRef, messageRef, title, message, columnWidth]);
+  }, [titleRef, messageRef, title, message, relayout]);
   return heights;
 }
 

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
 import '../shared.css';
+import { fillCentred } from '../layout';
 
 /** The pulse of the loading picture: 0.8 to 1.3 and back, 500 ms each way. */
 export const loadingPulse =
@@ -22,15 +23,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
       data-testid={testId}
       role="status"
       aria-live="polite"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.1)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ ...fillCentred, flexDirection: 'column', background: 'rgba(0, 0, 0, 0.1)' }}
     >
       <img
         data-testid={`${testId}.image`}

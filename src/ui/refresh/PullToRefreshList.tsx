@@ -11,6 +11,7 @@ import { RefreshHeader, type RefreshState } from './RefreshHeader';
 
 /** Height of the header while a refresh runs, and the pull that starts one. */
 export const refreshHeaderHeight = 79;
+const closeMs = 200;
 // A pull moves the list half as far as the finger, up to this much.
 const maxPull = 160;
 
@@ -80,9 +81,12 @@ export function PullToRefreshList({
     );
   }, [setListState]);
 
+  // The header closes on the last frame; the list is at rest once it has closed.
   const handleEndPlayed = useCallback(() => {
     setOffset(0);
-    setListState('idle');
+    setTimeout(() => {
+      if (mounted.current) setListState('idle');
+    }, closeMs);
   }, [setListState]);
 
   // A finger's pull must not scroll the page or start the browser's own overscroll.
@@ -155,7 +159,7 @@ export function PullToRefreshList({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
-          transition: dragging ? 'none' : 'height 200ms ease-out',
+          transition: dragging ? 'none' : `height ${closeMs}ms ease-out`,
         }}
       >
         <div style={{ height: refreshHeaderHeight, flex: 'none' }}>

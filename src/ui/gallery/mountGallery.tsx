@@ -1,0 +1,67 @@
+import { runInAction } from 'mobx';
+import { StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppState } from '../../foundation/AppState';
+import { find, isRegistered, put } from '../../foundation/container';
+import { setLocale } from '../../foundation/i18n';
+import { openStoreContainer } from '../../foundation/LocalStore';
+import { SessionController } from '../../foundation/SessionController';
+import { memoryPreferences } from '../../platform/preferences';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { GalleryPage, parseGalleryHash } from './GalleryPage';
+import { fixtureCoins } from './fixtures';
+
+function useHash(): string {
+  const [hash, setHash] = useState(() => location.hash);
+  useEffect(() => {
+    const onChange = () => setHash(location.hash);
+    window.addEventListener('hashchange', onChange);
+    return () => window.removeEventListener('hashchange', onChange);
+  }, []);
+  return hash;
+}
+
+function Gallery() {
+  const route = parseGalleryHash(useHash());
+  return (
+    <>
+      <GalleryPage key={location.hash} route={route} />
+      <OverlayHost />
+    </>
+  );
+}
+
+/**
+ * Shows the shared-views gallery instead of the app: fixture coins, the language of
+ * "lang=hk" (else English), a store in memory. Development and test builds only.
+ */
+export async function mountGallery(root: HTMLElement, packageName: string): Promise<void> {
+  await openStoreContainer(packageName, memoryPreferences());
+  if (!isRegistered(AppState)) put(AppState, new AppState(), { permanent: true });
+  if (!isRegistered(SessionController)) {
+    put(SessionController, new SessionController(), { permanent: true });
+  }
+  applyFixtures();
+  window.addEventListener('hashchange', applyFixtures);
+  createRoot(root).render(
+    <StrictMode>
+      <Gallery />
+    </StrictMode>,
+  );
+}
+
+function applyFixtures(): void {
+  const { params } = parseGalleryHash(location.hash);
+  const hk = params.get('lang') === 'hk';
+  setLocale(hk ? 'zh_HK' : 'en_US');
+  document.documentElement.lang = hk ? 'zh-HK' : 'en-US';
+  runInAction(() => {
+    find(SessionController).setCoinsReply({
+      isOk: true,
+      code: 0,
+      message: 'SUCCESS',
+      status: 'success',
+      data: fixtureCoins(Number(params.get('count') ?? 8)),
+    });
+  });
+}

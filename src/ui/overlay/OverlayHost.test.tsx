@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { showToast } from '../../foundation/toast';
+import { showMessageBar } from '../messageBar';
+import { OverlayHost } from './OverlayHost';
+import { OverlayStore } from './overlayStore';
+
+afterEach(() => cleanup());
+
+describe('overlay host', () => {
+  it('shows the toasts and message bars of the whole app while mounted', () => {
+    const store = new OverlayStore();
+    const { unmount } = render(<OverlayHost store={store} />);
+    act(() => showToast('保存成功'));
+    expect(screen.getByTestId('toast').textContent).toBe('保存成功');
+    act(() => showMessageBar('', '無法連接網絡', 3000));
+    expect(screen.getByTestId('messagebar.text').textContent).toBe('無法連接網絡');
+    expect(screen.queryByTestId('messagebar.title')).toBeNull();
+    unmount();
+    showToast('after');
+    expect(store.toast?.text).toBe('保存成功');
+  });
+});
