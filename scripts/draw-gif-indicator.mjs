@@ -4,9 +4,10 @@
 // refresh ends, whether it succeeded or not, so they say "done" and nothing more).
 // Run by hand after changing the drawing: node scripts/draw-gif-indicator.mjs
 import { writeFile, mkdir } from 'node:fs/promises';
-import gifenc from 'gifenc';
+import * as gifenc from 'gifenc';
 
-const { GIFEncoder } = gifenc;
+// Node loads the package's CommonJS build (a default export only), Vite its ES build.
+const GIFEncoder = gifenc.GIFEncoder ?? gifenc.default.GIFEncoder;
 
 export const size = 60;
 export const loopFrames = 30;

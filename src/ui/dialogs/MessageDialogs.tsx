@@ -15,7 +15,10 @@ import {
   wrapAnywhere,
 } from './dialogParts';
 
-/** What every dialog view gets from whoever shows it: the close of its own handle. */
+/**
+ * What every dialog view gets from whoever shows it: the close of the handle that opened it
+ * (for the navigator's `showModalDialog(view, 0.2)`, the view is made with that handle).
+ */
 export interface DialogHandleProps {
   onClose: () => void;
 }
