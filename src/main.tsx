@@ -20,6 +20,11 @@ function showFatal(message: string) {
 async function main() {
   // Settings are checked before anything else, so a bad deployment says so at once.
   const { config } = await import('./config');
+  // The test entry points' own check, written out here so a release drops the gallery's chunk.
+  if (import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery')) {
+    const { mountGallery } = await import('./ui/gallery/mountGallery');
+    return mountGallery(document.getElementById('root')!, config.packageName);
+  }
   const store = await openStoreContainer(config.packageName);
   exposeForTests('store', store);
   const state = put(AppState, new AppState());
