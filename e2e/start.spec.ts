@@ -2,19 +2,15 @@ import { test, expect } from './fixtures';
 import { seedStore } from './store';
 
 test.describe('first page', () => {
-  test('shows the logo and the app name in English on a first start', async ({ page }) => {
+  test('shows the logo and the app name, in English on a first start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('start.name.text')).toHaveText('Vantrel');
-    await expect(page.getByTestId('start.tagline.text')).toHaveText(
-      'Stable, high-yield mining pool',
-    );
+    await expect(page.getByTestId('splash.name.text')).toHaveText('Vantrel');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    const logo = page.getByTestId('start.logo.image');
+    const logo = page.getByTestId('splash.logo.image');
     await expect
       .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     const box = await logo.boundingBox();
-    // 72 design units on a 375-wide phone.
     expect(box?.width).toBeCloseTo(72, 0);
     await page.screenshot({ path: 'e2e/screenshots/start-en.png' });
   });
@@ -22,7 +18,7 @@ test.describe('first page', () => {
   test('follows the stored language', async ({ page }) => {
     await seedStore(page, { Language: 'HK' });
     await page.goto('/');
-    await expect(page.getByTestId('start.tagline.text')).toHaveText('穩定高收益礦池');
+    await expect(page.getByTestId('splash.name.text')).toHaveText('Vantrel');
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
     await page.screenshot({ path: 'e2e/screenshots/start-hk.png' });
   });

@@ -22,23 +22,25 @@ async function persistedEntry(page: Page): Promise<Record<string, unknown>> {
 test.describe('local store', () => {
   test('reads the language and the token back from its one entry after a reload', async ({
     page,
+    standin,
   }) => {
+    // A token the pool accepts: the start-up clears one it does not (a lost session).
+    const token = await standin.session('miner@example.com');
     await page.goto('/');
-    await expect(page.getByTestId('start.tagline.text')).toHaveText(
-      'Stable, high-yield mining pool',
-    );
+    await expect(page.getByTestId('splash.name.text')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
 
-    await page.evaluate(async () => {
+    await page.evaluate(async (token) => {
       const { store } = (window as unknown as StoreWindow).__vantrel;
       store.set('Language', 'HK');
-      store.saveToken('tok-7Hq2');
+      store.saveToken(token);
       await store.flush();
-    });
+    }, token);
 
     const entry = await persistedEntry(page);
     expect(entry).toMatchObject({
       Language: { type: 'string', data: 'HK' },
-      token: { type: 'string', data: 'tok-7Hq2' },
+      token: { type: 'string', data: token },
     });
     for (const value of Object.values(entry)) {
       expect(Object.keys(value as object).sort()).toEqual(['data', 'type']);
@@ -50,13 +52,13 @@ test.describe('local store', () => {
     expect(others).toEqual([storeEntry]);
 
     await page.reload();
-    await expect(page.getByTestId('start.tagline.text')).toHaveText('穩定高收益礦池');
+    await expect(page.getByTestId('splash.name.text')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
     const readBack = await page.evaluate(() => {
       const { store } = (window as unknown as StoreWindow).__vantrel;
       return { language: store.get('Language'), token: store.token() };
     });
-    expect(readBack).toEqual({ language: 'HK', token: 'tok-7Hq2' });
+    expect(readBack).toEqual({ language: 'HK', token });
     await page.screenshot({ path: 'e2e/screenshots/store-reload-hk.png' });
   });
 
@@ -68,15 +70,18 @@ test.describe('local store', () => {
       }
     }, storeEntry);
     await page.goto('/');
-    await expect(page.getByTestId('start.tagline.text')).toHaveText(
-      'Stable, high-yield mining pool',
-    );
+    await expect(page.getByTestId('splash.name.text')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     await page.evaluate(async () => {
       const { store } = (window as unknown as StoreWindow).__vantrel;
       await store.set('Language', 'HK');
     });
-    expect(await persistedEntry(page)).toEqual({ Language: { type: 'string', data: 'HK' } });
+    // The start-up's own values are stored beside the language.
+    const persisted = await persistedEntry(page);
+    expect(persisted.Language).toEqual({ type: 'string', data: 'HK' });
+    expect(persisted.appName).toEqual({ type: 'string', data: 'Vantrel' });
     await page.reload();
-    await expect(page.getByTestId('start.tagline.text')).toHaveText('穩定高收益礦池');
+    await expect(page.getByTestId('splash.name.text')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-HK');
   });
 });

@@ -1,0 +1,167 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { storeEntry } from './store';
+
+/** One route of the app's stack, as the test entry point reports it. */
+export interface StackEntry {
+  name: string;
+  kind: 'page' | 'dialog' | 'sheet';
+  location: string;
+  arguments: unknown;
+  query: Record<string, string> | undefined;
+}
+
+interface NavigationEntry {
+  goToRoute(route: string, args?: unknown): void;
+  reopenRoute(route?: string): void;
+  goBack(force?: boolean): void;
+  handleBack(): void;
+  stack(): StackEntry[];
+  openDialog(text: string, barrierOpacity?: number, closeOnTap?: boolean): number;
+  openSheet(text: string, dismissible?: boolean): number;
+  closeOverlay(id: number, result?: unknown): void;
+  leaveRequests(): number;
+  recordHooks(names: string[]): void;
+  hookLog(): string[];
+  postHook(name: string): void;
+}
+
+interface ExposedApp {
+  navigation: NavigationEntry;
+  store: { get(key: string): unknown; token(): string; flush(): Promise<void> };
+  api: {
+    callApi(method: string, params?: Record<string, unknown>): Promise<unknown>;
+    appState: { account: string; coin: string; currentTabRoute: string };
+  };
+}
+
+type AppWindow = Window & { __vantrel: ExposedApp };
+
+/** Drives the app's navigation through its test entry point. */
+export class AppNavigation {
+  constructor(private readonly page: Page) {}
+
+  /** Resolves once the app has started (its test entry points exist). */
+  async ready(): Promise<void> {
+    await this.page.waitForFunction(
+      () => (window as unknown as Partial<AppWindow>).__vantrel?.navigation !== undefined,
+    );
+  }
+
+  goTo(route: string, args?: unknown): Promise<void> {
+    return this.page.evaluate(
+      ([r, a]) => (window as unknown as AppWindow).__vantrel.navigation.goToRoute(r, a),
+      [route, args] as const,
+    );
+  }
+
+  reopen(route?: string): Promise<void> {
+    return this.page.evaluate(
+      (r) => (window as unknown as AppWindow).__vantrel.navigation.reopenRoute(r),
+      route,
+    );
+  }
+
+  /** The back entry point, as the Android back key reaches it. */
+  pressBack(): Promise<void> {
+    return this.page.evaluate(() =>
+      (window as unknown as AppWindow).__vantrel.navigation.handleBack(),
+    );
+  }
+
+  stack(): Promise<StackEntry[]> {
+    return this.page.evaluate(() => (window as unknown as AppWindow).__vantrel.navigation.stack());
+  }
+
+  async names(): Promise<string[]> {
+    return (await this.stack()).map((entry) => entry.name);
+  }
+
+  openDialog(text: string, barrierOpacity = 0.2, closeOnTap = false): Promise<number> {
+    return this.page.evaluate(
+      ([t, o, c]) => (window as unknown as AppWindow).__vantrel.navigation.openDialog(t, o, c),
+      [text, barrierOpacity, closeOnTap] as const,
+    );
+  }
+
+  closeOverlay(id: number): Promise<void> {
+    return this.page.evaluate(
+      (i) => (window as unknown as AppWindow).__vantrel.navigation.closeOverlay(i),
+      id,
+    );
+  }
+
+  leaveRequests(): Promise<number> {
+    return this.page.evaluate(() =>
+      (window as unknown as AppWindow).__vantrel.navigation.leaveRequests(),
+    );
+  }
+
+  recordHooks(names: string[]): Promise<void> {
+    return this.page.evaluate(
+      (n) => (window as unknown as AppWindow).__vantrel.navigation.recordHooks(n),
+      names,
+    );
+  }
+
+  hookLog(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as AppWindow).__vantrel.navigation.hookLog(),
+    );
+  }
+
+  postHook(name: string): Promise<void> {
+    return this.page.evaluate(
+      (n) => (window as unknown as AppWindow).__vantrel.navigation.postHook(n),
+      name,
+    );
+  }
+
+  storedToken(): Promise<string> {
+    return this.page.evaluate(() => (window as unknown as AppWindow).__vantrel.store.token());
+  }
+
+  stored(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => (window as unknown as AppWindow).__vantrel.store.get(k), key);
+  }
+
+  appState(): Promise<{ account: string; coin: string }> {
+    return this.page.evaluate(() => {
+      const { account, coin } = (window as unknown as AppWindow).__vantrel.api.appState;
+      return { account, coin };
+    });
+  }
+
+  callApi(method: string): Promise<unknown> {
+    return this.page.evaluate(
+      (m) => (window as unknown as AppWindow).__vantrel.api.callApi(m),
+      method,
+    );
+  }
+}
+
+/**
+ * Waits for `locator` to show while the page's clock is paused: a page that loads on first use
+ * needs the clock to move (the view commits on a timer), so it is moved in small steps.
+ */
+export async function showsWithPausedClock(page: Page, locator: Locator): Promise<void> {
+  for (let step = 0; step < 200 && !(await locator.isVisible()); step++) {
+    await page.clock.runFor(25);
+  }
+  await expect(locator).toBeVisible();
+}
+
+/** Stores `values` (texts) and the consent of an earlier start, before the app's first script. */
+export async function seedAfterConsent(page: Page, values: Record<string, string>): Promise<void> {
+  const container = {
+    ...Object.fromEntries(
+      Object.entries(values).map(([key, data]) => [key, { type: 'string', data }]),
+    ),
+    isSetup: { type: 'bool', data: 'true' },
+  };
+  await page.addInitScript(
+    ([entry, json]) => {
+      if (localStorage.getItem(entry) === null) localStorage.setItem(entry, json);
+    },
+    [storeEntry, JSON.stringify(container)] as const,
+  );
+}

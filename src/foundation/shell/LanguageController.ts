@@ -1,0 +1,29 @@
+import { find, isRegistered, put } from '../container';
+import { tr } from '../i18n';
+import { routePaths } from '../routePaths';
+import { BasePageController } from '../../ui/BasePageController';
+import { observeFields } from '../../ui/pageFields';
+import { LanguageSwitcher } from './LanguageSwitcher';
+
+/** One row of the language page. */
+export interface LanguageOption {
+  name: string;
+  icon: string;
+  type: 'HK' | 'US';
+}
+
+/** Controller of the language page ("/language"). */
+export class LanguageController extends BasePageController {
+  languages: LanguageOption[] = [
+    { name: tr('繁體中文'), icon: 'images/common/common_china.png', type: 'HK' },
+    { name: tr('英文'), icon: 'images/common/common_english.png', type: 'US' },
+  ];
+  readonly switcher: LanguageSwitcher;
+
+  constructor() {
+    super(routePaths.language);
+    if (!isRegistered(LanguageSwitcher)) put(LanguageSwitcher, new LanguageSwitcher());
+    this.switcher = find(LanguageSwitcher);
+    observeFields(this, 'languages');
+  }
+}

@@ -1,0 +1,9 @@
+import { routePaths } from '../foundation/routePaths';
+import { BasePageController } from '../ui/BasePageController';
+
+/** Controller of the introduction page ("/introduce"). */
+export class IntroductionController extends BasePageController {
+  constructor() {
+    super(routePaths.introduce);
+  }
+}

@@ -1,0 +1,40 @@
+import { runInAction } from 'mobx';
+import { callApi } from '../api/callApi';
+import { appState } from '../foundation/AppState';
+import { pushService, type PushService } from '../platform/push';
+
+function logFailure(error: unknown): void {
+  console.log(`失败 ${String(error)}`);
+}
+
+/**
+ * Starts the push service: resets the app icon badge and its count, then asks for the
+ * registration id. A non-empty id becomes `AppState.pushRegistrationId` and is recorded with the
+ * pool once ("common.record-devices"). Failures are only logged. Not awaited by start-up.
+ */
+export async function initPushService(service: PushService = pushService()): Promise<void> {
+  await service.resetBadge().catch(logFailure);
+  await service.setBadgeCount(0).catch(logFailure);
+  let id: string;
+  try {
+    id = await service.registrationId();
+  } catch (error) {
+    logFailure(error);
+    return;
+  }
+  if (id === '') return;
+  runInAction(() => {
+    appState().pushRegistrationId = id;
+  });
+  void callApi('common.record-devices', { registration_id: id });
+}
+
+/** Asks the push service to reset the app icon badge. */
+export function resetAppBadge(): void {
+  pushService().resetBadge().catch(logFailure);
+}
+
+/** Asks the push service to set the app icon badge count. */
+export function setBadgeCount(count: number): void {
+  pushService().setBadgeCount(count).catch(logFailure);
+}

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from '../foundation/AppState';
+import { put, resetContainer } from '../foundation/container';
+import {
+  resetNavigation,
+  setPageControllers,
+  showModalDialog,
+  showTopSheet,
+  startNavigation,
+} from '../foundation/navigation/navigation';
+import { RouteConstants } from '../foundation/RouteConstants';
+import { pageDefinition } from '../foundation/routes';
+import { RootView } from './RootView';
+
+beforeEach(() => {
+  resetContainer();
+  resetNavigation();
+  const state = put(AppState, new AppState());
+  state.shellRoute = '/home';
+  state.initialRoute = '/';
+  new RouteConstants();
+  setPageControllers((path) => pageDefinition(path)?.controller);
+  startNavigation('/home');
+  render(<RootView />);
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+/** Runs `open` (which shows an overlay) and lets the view draw it; gives its handle. */
+function opened<T>(open: () => T): T {
+  let handle: T | undefined;
+  act(() => {
+    handle = open();
+  });
+  return handle!;
+}
+
+function barrier() {
+  return screen.getByTestId('route.dialog');
+}
+
+describe('dialogs', () => {
+  it('with closeOnTap false close only through their own controls', () => {
+    const dialog = opened(() =>
+      showModalDialog((handle) => <button onClick={() => handle.close('ok')}>OK</button>, 0.2),
+    );
+    fireEvent.click(barrier());
+    expect(dialog.isOpen).toBe(true);
+    fireEvent.click(screen.getByText('OK'));
+    expect(dialog.isOpen).toBe(false);
+  });
+
+  it('with closeOnTap true close on a tap on the barrier, not on the dialog', () => {
+    const dialog = opened(() => showModalDialog(<p>Notice</p>, 0.2, true));
+    fireEvent.click(screen.getByText('Notice'));
+    expect(dialog.isOpen).toBe(true);
+    fireEvent.click(barrier());
+    expect(dialog.isOpen).toBe(false);
+  });
+
+  it('draw their barrier at the given opacity over the page, which stays mounted', () => {
+    act(() => void showModalDialog(<p>Notice</p>, 0.2));
+    expect(barrier().style.background).toBe('rgba(0, 0, 0, 0.2)');
+    expect(screen.getByTestId('home.shell')).toBeTruthy();
+  });
+});
+
+describe('top sheets', () => {
+  it('a tap outside the view calls onClose and closes a dismissible sheet', () => {
+    const onClose = vi.fn();
+    const sheet = opened(() => showTopSheet(<p>Coins</p>, { onClose }));
+    fireEvent.click(screen.getByText('Coins'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('route.sheet'));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(sheet.isOpen).toBe(false);
+  });
+
+  it('a sheet that is not dismissible stays, but still hears the tap', () => {
+    const onClose = vi.fn();
+    const sheet = opened(() => showTopSheet(<p>Coins</p>, { onClose, dismissible: false }));
+    fireEvent.click(screen.getByTestId('route.sheet'));
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(sheet.isOpen).toBe(true);
+  });
+});
+
+describe('keyboard', () => {
+  function twoFields() {
+    act(
+      () =>
+        void showModalDialog(
+          <div>
+            <input aria-label="first" />
+            <input aria-label="second" />
+            <span>label</span>
+          </div>,
+          0.2,
+        ),
+    );
+    const first = screen.getByLabelText('first');
+    first.focus();
+    return first;
+  }
+
+  it('a tap outside any text field takes the focus away', () => {
+    const first = twoFields();
+    fireEvent.pointerDown(screen.getByText('label'));
+    expect(document.activeElement).not.toBe(first);
+  });
+
+  it('a tap on another field leaves the focus to move there', () => {
+    const first = twoFields();
+    fireEvent.pointerDown(screen.getByLabelText('second'));
+    expect(document.activeElement).toBe(first);
+  });
+});

@@ -1,0 +1,216 @@
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  StrictMode,
+  Suspense,
+  useEffect,
+  useMemo,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { appState } from '../foundation/AppState';
+import { currentLocale } from '../foundation/i18n';
+import { debugLog } from '../foundation/debugLog';
+import { announceRoute } from '../foundation/navigation/announceRoute';
+import { observeAppLifecycle } from '../foundation/navigation/appLifecycle';
+import { listenForBack } from '../foundation/navigation/backHandling';
+import {
+  navigator,
+  overlayHandle,
+  setRouteChangeCallback,
+  startNavigation,
+  type DialogOverlay,
+  type Overlay,
+  type OverlayView,
+  type SheetOverlay,
+} from '../foundation/navigation/navigation';
+import type { RouteEntry } from '../foundation/navigation/Navigator';
+import { screenWidth } from '../foundation/navigation/screenMetrics';
+import { applySystemBarStyle } from '../foundation/navigation/systemBars';
+import { pageDefinition } from '../foundation/routes';
+import { defaultSystemBarStyle } from './BasePageController';
+import { OverlayHost } from './overlay/OverlayHost';
+import { RouteViewContext } from './pageController';
+import { statusBarInset } from './PageFrame';
+import './rootView.css';
+
+function PageContent({ entry, shown, onTop }: RouteLayerProps) {
+  const Page = pageDefinition(entry.name)?.page;
+  const route = useMemo(() => ({ entry, shown, onTop }), [entry, shown, onTop]);
+  return (
+    <RouteViewContext.Provider value={route}>
+      <Suspense fallback={null}>{Page && <Page />}</Suspense>
+    </RouteViewContext.Provider>
+  );
+}
+
+function overlayContent(view: OverlayView, entry: RouteEntry) {
+  return typeof view === 'function' ? view(overlayHandle(entry)) : view;
+}
+
+/** Dialogs are drawn with light status-bar icons over their dark barrier. */
+const dialogBarStyle = { ...defaultSystemBarStyle, statusBarIcons: 'light' as const };
+
+function ModalRouteLayer({ entry, dialog }: { entry: RouteEntry; dialog: DialogOverlay }) {
+  return (
+    <div
+      data-testid="route.dialog"
+      onClick={(event) => {
+        // Only a tap on the barrier itself, not on the dialog.
+        if (event.target === event.currentTarget && dialog.closeOnTap) {
+          overlayHandle(entry).close();
+        }
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `rgba(0, 0, 0, ${dialog.barrierOpacity})`,
+      }}
+    >
+      {overlayContent(dialog.view, entry)}
+    </div>
+  );
+}
+
+function SheetRouteLayer({ entry, sheet }: { entry: RouteEntry; sheet: SheetOverlay }) {
+  const tapOutside = () => {
+    sheet.onClose?.();
+    if (sheet.dismissible) overlayHandle(entry).close();
+  };
+  return (
+    <div data-testid="route.sheet" onClick={tapOutside} style={{ position: 'absolute', inset: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: `calc(${screenWidth()}px + 44px + ${statusBarInset})`,
+          background: 'rgba(0, 0, 0, 0.1)',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          animation: 'vantrel-route-fade 200ms ease-out',
+        }}
+      >
+        <div onClick={(event) => event.stopPropagation()}>{overlayContent(sheet.view, entry)}</div>
+      </div>
+    </div>
+  );
+}
+
+function OverlayContent({ entry, onTop }: RouteLayerProps) {
+  const overlay = entry.overlay as Overlay;
+  useEffect(() => {
+    if (onTop && overlay.kind === 'dialog') applySystemBarStyle(dialogBarStyle);
+  }, [onTop, overlay.kind]);
+  return (
+    <>
+      {/* The route's own barrier, under the overlay's frame. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0, 0, 0, 0.54)',
+          animation: 'vantrel-route-fade 300ms ease-out',
+        }}
+      />
+      {overlay.kind === 'dialog' ? (
+        <ModalRouteLayer entry={entry} dialog={overlay} />
+      ) : (
+        <SheetRouteLayer entry={entry} sheet={overlay} />
+      )}
+    </>
+  );
+}
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  /** Nothing but overlays lies over it. */
+  shown: boolean;
+  /** Nothing at all lies over it. */
+  onTop: boolean;
+}
+
+/** One route of the stack, drawn over the ones beneath; hidden (but mounted) when covered. */
+const RouteLayer = observer(function RouteLayer(props: RouteLayerProps) {
+  const { entry, shown } = props;
+  return (
+    <section
+      data-testid={entry.kind === 'page' ? 'route.page' : 'route.overlay'}
+      data-route={entry.name}
+      aria-hidden={!shown}
+      inert={!shown}
+      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+    >
+      {entry.kind === 'page' ? <PageContent {...props} /> : <OverlayContent {...props} />}
+    </section>
+  );
+});
+
+function isTextField(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    (element.matches('input, textarea, select') || element.isContentEditable)
+  );
+}
+
+/** A tap outside any text field takes the focus away, which closes the on-screen keyboard. */
+function dismissKeyboard(event: ReactPointerEvent): void {
+  const focused = document.activeElement;
+  if (!isTextField(focused)) return;
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest('input, textarea, select, [contenteditable="true"]')) return;
+  focused.blur();
+}
+
+/**
+ * The app's root view: every route of the stack, the pages under the top one kept mounted but
+ * hidden, and dialogs and sheets over the page beneath them.
+ */
+export const RootView = observer(function RootView() {
+  const entries = navigator().entries;
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const top = entries.length - 1;
+  return (
+    <div
+      data-testid="app.root"
+      onPointerDown={dismissKeyboard}
+      style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
+    >
+      {entries.map((entry, index) => (
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          shown={entry.kind === 'page' ? index === topPage : index > topPage}
+          onTop={index === top}
+        />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * Starts the root view in `element`: the route-change callback, the first route, the life-cycle
+ * observer, the back key, and the page title and language that follow `AppState`.
+ */
+export function runRootView(element: HTMLElement): Root {
+  const state = appState();
+  debugLog(`app.initRoute.value:${state.initialRoute}`);
+  setRouteChangeCallback(announceRoute);
+  startNavigation(state.initialRoute);
+  observeAppLifecycle();
+  listenForBack();
+  autorun(() => {
+    document.title = state.appName;
+    document.documentElement.lang = currentLocale().countryCode === 'HK' ? 'zh-HK' : 'en-US';
+  });
+  const root = createRoot(element);
+  root.render(
+    <StrictMode>
+      <RootView />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  return root;
+}
