@@ -72,7 +72,14 @@ function ModalRouteLayer({ entry, dialog }: { entry: RouteEntry; dialog: DialogO
   );
 }
 
-function SheetRouteLayer({ entry, sheet }: { entry: RouteEntry; sheet: SheetOverlay }) {
+// An observer: the panel's height follows the screen's width.
+const SheetRouteLayer = observer(function SheetRouteLayer({
+  entry,
+  sheet,
+}: {
+  entry: RouteEntry;
+  sheet: SheetOverlay;
+}) {
   const tapOutside = () => {
     sheet.onClose?.();
     if (sheet.dismissible) overlayHandle(entry).close();
@@ -97,7 +104,7 @@ function SheetRouteLayer({ entry, sheet }: { entry: RouteEntry; sheet: SheetOver
       </div>
     </div>
   );
-}
+});
 
 function OverlayContent({ entry, onTop }: RouteLayerProps) {
   const overlay = entry.overlay as Overlay;
