@@ -43,6 +43,13 @@ export class StandinControls {
     expect(reply.ok(), await reply.text()).toBe(true);
   }
 
+  /** The code the pool last "e-mailed" to `email` for `purpose` ("signup", "reset", …). */
+  async mailbox(email: string, purpose: string): Promise<string> {
+    const reply = await this.request.get('/__standin/mailbox', { params: { email, purpose } });
+    expect(reply.ok(), `no ${purpose} code for ${email}`).toBe(true);
+    return ((await reply.json()) as { code: string }).code;
+  }
+
   /** A fresh session token of a fixture user. */
   async session(login: string): Promise<string> {
     const reply = await this.request.post('/__standin/session', { data: { login } });

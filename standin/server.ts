@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { lanOf, message, type MessageKey } from './messages.ts';
 import type { Envelope, Handler } from './handler.ts';
 import { namesByPath } from './routes.ts';
+import { latestCode } from './mailbox.ts';
 import {
   freshState,
   findUser,
@@ -224,6 +225,12 @@ export function createStandin(options: { controls: boolean; settings: StandinSet
         }
         pool.steers.push(body as unknown as Steer);
         return sendJson(res, 200, { ok: true });
+      case '/mailbox': {
+        const query = new URL(req.url ?? '/', 'http://standin').searchParams;
+        const code = latestCode(pool.state, query.get('email') ?? '', query.get('purpose') ?? '');
+        if (code === undefined) return sendJson(res, 404, { ok: false, error: 'no code' });
+        return sendJson(res, 200, { ok: true, code });
+      }
       case '/session': {
         // Signs a fixture user in without the login flow, for tests that start signed in.
         const user = typeof body.login === 'string' ? findUser(pool.state, body.login) : undefined;

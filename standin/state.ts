@@ -48,6 +48,18 @@ export interface StandinSettings {
   cipherIv: string;
 }
 
+/** A code "e-mailed" by the pool, good until `expiresAt` (ms since the epoch). */
+export interface MailedCode {
+  code: string;
+  expiresAt: number;
+}
+
+/** What a one-use token of a checked e-mail code lets the next step do, and until when. */
+export interface EmailGrant {
+  email: string;
+  expiresAt: number;
+}
+
 /** Everything the stand-in pool remembers; rebuilt from the fixtures on reset. */
 export interface StandinState {
   settings: StandinSettings;
@@ -61,6 +73,12 @@ export interface StandinState {
   usedCaptchaLots: Set<string>;
   /** Push registration id → id of the user it was recorded for ("" for a guest). */
   devices: Map<string, string>;
+  /** Codes waiting in the mailbox, by purpose and e-mail. */
+  mailbox: Map<string, MailedCode>;
+  /** Signup tokens (an e-mail whose code was checked) → what they allow. */
+  signupTokens: Map<string, EmailGrant>;
+  /** Password reset tokens → what they allow. */
+  resetTokens: Map<string, EmailGrant>;
 }
 
 export function freshState(settings: StandinSettings): StandinState {
@@ -72,6 +90,9 @@ export function freshState(settings: StandinSettings): StandinState {
     pendingLogins: new Map(),
     usedCaptchaLots: new Set(),
     devices: new Map(),
+    mailbox: new Map(),
+    signupTokens: new Map(),
+    resetTokens: new Map(),
   };
 }
 
