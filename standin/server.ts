@@ -17,12 +17,17 @@ import { commonHandlers } from './endpoints/common.ts';
 import { userHandlers } from './endpoints/user.ts';
 import { accountHandlers } from './endpoints/account.ts';
 import { authHandlers } from './endpoints/auth.ts';
+import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security.ts';
+import { signupHandlers } from './endpoints/signup.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
   ...userHandlers,
   ...accountHandlers,
   ...authHandlers,
+  // After authHandlers: it wraps their authenticator check.
+  ...securityHandlers,
+  ...signupHandlers,
 };
 
 /** One recorded request, as the app sent it. */
@@ -151,6 +156,18 @@ function sendSteered(steer: Steer, req: IncomingMessage, res: ServerResponse): b
   return true;
 }
 
+/** An authenticator key's QR picture: never kept by a cache, since it shows the key. */
+async function servePicture(pool: Scope, path: string, res: ServerResponse): Promise<void> {
+  const picture = await qrPicture(pool.state, path);
+  if (picture === undefined) {
+    res.writeHead(404, { 'cache-control': 'no-store' });
+    res.end();
+    return;
+  }
+  res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'no-store' });
+  res.end(picture);
+}
+
 /**
  * Builds a stand-in pool. `controls` opens the test controls under
  * `controlPrefix`; they exist only in development and tests. `settings` are
@@ -246,6 +263,10 @@ export function createStandin(options: { controls: boolean; settings: StandinSet
     scope,
     middleware(req, res, next) {
       const path = (req.url ?? '/').split('?')[0];
+      if (req.method === 'GET' && path.startsWith(qrPicturePath)) {
+        void servePicture(scope(scopeName(req)), path, res);
+        return;
+      }
       if (options.controls && path.startsWith(controlPrefix + '/')) {
         void control(path.slice(controlPrefix.length), req, res);
         return;

@@ -6,17 +6,17 @@ import { verifyTotp } from '../totp.ts';
 
 const captchaFields = ['lot_number', 'captcha_output', 'pass_token', 'gen_time'] as const;
 
-function fail(say: HandlerContext['say'], key: MessageKey): Envelope {
+export function fail(say: HandlerContext['say'], key: MessageKey): Envelope {
   return { code: 1, msg: say(key) };
 }
 
-function text(body: JsonObject, key: string): string {
+export function text(body: JsonObject, key: string): string {
   const value = body[key];
   return typeof value === 'string' ? value : '';
 }
 
 /** True when the four captcha values are there and the lot is new; the lot is spent either way. */
-function spendCaptcha(state: StandinState, body: JsonObject): boolean {
+export function spendCaptcha(state: StandinState, body: JsonObject): boolean {
   if (captchaFields.some((field) => text(body, field) === '')) return false;
   const lot = text(body, 'lot_number');
   if (state.usedCaptchaLots.has(lot)) return false;
