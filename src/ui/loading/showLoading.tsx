@@ -1,0 +1,22 @@
+import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/navigation';
+import { dialogBarrierOpacity } from '../dialogs/showDialogs';
+import { LoadingOverlay } from './LoadingOverlay';
+
+/** Shows the `LoadingOverlay` as a modal dialog; close it with the handle it gives. */
+export function showLoadingOverlay(): OverlayHandle {
+  return showModalDialog(<LoadingOverlay />, dialogBarrierOpacity);
+}
+
+/**
+ * Runs `task` under a modal loading overlay and closes that overlay, by its handle, whatever the
+ * outcome. When a lost session has meanwhile replaced the stack by "/login", the overlay is
+ * already gone and nothing else is closed.
+ */
+export async function withLoadingOverlay<T>(task: () => Promise<T>): Promise<T> {
+  const overlay = showLoadingOverlay();
+  try {
+    return await task();
+  } finally {
+    overlay.close();
+  }
+}
