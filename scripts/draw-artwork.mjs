@@ -47,11 +47,26 @@ const logo = (await readFile('scripts/artwork/logo.svg', 'utf8')).replace(
   '<svg style="display:block;width:100%;height:100%" ',
 );
 
-/** The app's other pictures: one drawing each, rendered at three times their size in the app. */
+/**
+ * The app's other pictures: one drawing each, rendered at three times their size in the app;
+ * `side` for a square one, `width` and `height` otherwise.
+ */
 const pictures = [
   { svg: 'icon_loading.svg', target: 'public/images/index/icon_loading.png', side: 96 },
   { svg: 'icon_bg.svg', target: 'public/images/index/icon_bg.png', side: 90 },
   { svg: 'machine_del_2.svg', target: 'public/images/machine/machine_del_2.png', side: 42 },
+  { svg: 'machine_copy.svg', target: 'public/images/machine/machine_copy.png', side: 60 },
+  {
+    svg: 'verify_authenticator.svg',
+    target: 'public/images/verify/verify_authenticator.png',
+    side: 291,
+  },
+  {
+    svg: 'verify_google.svg',
+    target: 'public/images/verify/verify_google.png',
+    width: 591,
+    height: 171,
+  },
 ];
 
 const only = process.argv.slice(2);
@@ -75,18 +90,19 @@ try {
     await page.screenshot({ path: target, omitBackground: true });
     console.log(`${target} (${size.width} x ${size.height})`);
   }
-  for (const { svg, target, side } of pictures.filter((picture) => wanted(picture.target))) {
+  for (const picture of pictures.filter((entry) => wanted(entry.target))) {
+    const { svg, target, side, width = side, height = side } = picture;
     const drawing = (await readFile(join('scripts/artwork', svg), 'utf8')).replace(
       '<svg ',
       '<svg style="display:block;width:100%;height:100%" ',
     );
-    await page.setViewportSize({ width: side, height: side });
+    await page.setViewportSize({ width, height });
     await page.setContent(
       `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${drawing}</body></html>`,
     );
     await mkdir(dirname(target), { recursive: true });
     await page.screenshot({ path: target, omitBackground: true });
-    console.log(`${target} (${side} x ${side})`);
+    console.log(`${target} (${width} x ${height})`);
   }
 } finally {
   await browser.close();

@@ -38,6 +38,8 @@ export interface StandinUser {
   hashrate: string;
   hashrate_unit: string;
   deleted: boolean;
+  /** Coin not yet paid out; the pool closes no account that still holds some. Absent: none. */
+  unpaidBalance?: string;
   accounts: StandinAccount[];
 }
 
@@ -60,6 +62,13 @@ export interface EmailGrant {
   expiresAt: number;
 }
 
+/** An authenticator key handed out by "user.get-google-code" and not bound yet. */
+export interface IssuedAuthenticator {
+  secret: string;
+  /** Names the QR picture of the key; a new key gets a new one. */
+  pictureId: string;
+}
+
 /** Everything the stand-in pool remembers; rebuilt from the fixtures on reset. */
 export interface StandinState {
   settings: StandinSettings;
@@ -79,6 +88,12 @@ export interface StandinState {
   signupTokens: Map<string, EmailGrant>;
   /** Password reset tokens → what they allow. */
   resetTokens: Map<string, EmailGrant>;
+  /** Keys handed out and not bound yet: user id → key. */
+  issuedAuthenticators: Map<string, IssuedAuthenticator>;
+  /** Sessions whose authenticator code was just accepted, for one change: token → time (ms). */
+  checkedSessions: Map<string, number>;
+  /** Sessions that proved the bound authenticator, for binding a new one: token → time (ms). */
+  replaceGrants: Map<string, number>;
 }
 
 export function freshState(settings: StandinSettings): StandinState {
@@ -93,6 +108,9 @@ export function freshState(settings: StandinSettings): StandinState {
     mailbox: new Map(),
     signupTokens: new Map(),
     resetTokens: new Map(),
+    issuedAuthenticators: new Map(),
+    checkedSessions: new Map(),
+    replaceGrants: new Map(),
   };
 }
 
@@ -101,6 +119,13 @@ export function openSession(state: StandinState, user: StandinUser): string {
   const token = randomBytes(24).toString('hex');
   state.sessions.set(token, user.id);
   return token;
+}
+
+/** Ends every session of a user, and the sign-ins still waiting for their code. */
+export function endSessionsOf(state: StandinState, userId: string): void {
+  for (const sessions of [state.sessions, state.pendingLogins]) {
+    for (const [token, id] of sessions) if (id === userId) sessions.delete(token);
+  }
 }
 
 export function userByToken(state: StandinState, token: string): StandinUser | undefined {
