@@ -40,6 +40,7 @@ export class SplashController extends BasePageController {
 
   onReady(): void {
     this.cancelTimer = runLater(() => void this.continueAfterSplash(), splashMs);
+    performance.mark('vantrel:splash-ready'); // the start-up benchmark measures up to here
   }
 
   /** The first start asks for consent; every later one restores the session and opens the shell. */

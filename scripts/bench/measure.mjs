@@ -1,0 +1,156 @@
+import { entryTime, heapUsed, returningMiner, withPage } from './pages.mjs';
+
+/** How long a page may take to reach what a run waits for, at 4× slowdown. */
+const waitMs = 20_000;
+/** The splash page's fixed time before the app goes on. */
+export const splashMs = 1500;
+export const apiCalls = 200;
+
+/** The paint of the blank reference page. */
+export function blankPage(browser, origin) {
+  return withPage(browser, origin, {}, async ({ page }) => {
+    await page.goto('/blank/');
+    const fcp = await entryTime(page, 'paint', 'first-contentful-paint', waitMs);
+    if (fcp === null) throw new Error('The blank page never painted');
+    return { fcp };
+  });
+}
+
+/** The minimal React + MobX page: its first render and the heap after it. */
+export function reactPage(browser, origin) {
+  return withPage(browser, origin, {}, async ({ page, cdp }) => {
+    await page.goto('/react-mobx/');
+    const firstRender = await entryTime(page, 'mark', 'reference:first-render', waitMs);
+    if (firstRender === null) throw new Error('The React + MobX page never rendered');
+    const fcp = await entryTime(page, 'paint', 'first-contentful-paint', waitMs);
+    return { firstRender, fcp, heap: await heapUsed(cdp) };
+  });
+}
+
+/**
+ * A first start of the app: the first paint, the splash page's ready mark (waited for only when
+ * `expectReady`), what page shows then, and the JavaScript files requested until then.
+ * `checkOrder` also marks when the splash page entered the document, to check that the ready
+ * mark comes after React mounted it (the watching costs the page a little, so measured runs go
+ * without it).
+ */
+export function firstStart(browser, origin, { expectReady = true, checkOrder = false } = {}) {
+  const watch = checkOrder
+    ? [['[data-testid="splash.page"]', 'bench:splash-in-document']]
+    : undefined;
+  return withPage(browser, origin, { watch }, async ({ page }) => {
+    await page.goto('/');
+    const fcp = await entryTime(page, 'paint', 'first-contentful-paint', waitMs);
+    if (fcp === null) throw new Error('The app never painted');
+    const splashReady = expectReady
+      ? await entryTime(page, 'mark', 'vantrel:splash-ready', waitMs)
+      : null;
+    const shown = await page.evaluate(
+      () => document.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'unknown',
+    );
+    const splashShown = (await page.locator('[data-testid="splash.page"]').count()) > 0;
+    const inDocument = checkOrder
+      ? await entryTime(page, 'mark', 'bench:splash-in-document', waitMs)
+      : undefined;
+    const until = splashReady ?? fcp;
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.slice(1)),
+      until,
+    );
+    const firstPage = splashShown ? 'splash page' : shown;
+    return { fcp, firstPage, splashShown, splashReady, inDocument, scripts };
+  });
+}
+
+const shellMark = 'bench:shell-in-document';
+
+/**
+ * A returning miner's start: when the shell entered the document, the shell's first "/index"
+ * show, and the heap once the shell is shown. Null times for what never came.
+ */
+export function returningStart(browser, origin) {
+  const watch = [['[data-testid="home.shell"]', shellMark]];
+  return withPage(
+    browser,
+    origin,
+    { store: returningMiner, watch },
+    async ({ page, cdp, inFlight }) => {
+      await page.goto('/');
+      const shell = await entryTime(page, 'mark', shellMark, waitMs);
+      if (shell === null) return { shell: null, indexShow: null, heap: null };
+      // The shell posts "/index" "Show" 500 ms after it starts.
+      const indexShow = await entryTime(page, 'mark', 'vantrel:index-show', 3_000);
+      await inFlight.settle();
+      return { shell, indexShow, heap: await heapUsed(cdp) };
+    },
+  );
+}
+
+/** In the page: `calls` turns of one `callApi` and one plain fetch of `url`, each timed. */
+function timeRoundTrips([method, url, calls, debugEnabled]) {
+  const api = window.__vantrel.api;
+  if (debugEnabled !== undefined) api.appState.debugEnabled = debugEnabled;
+  const plain = async () => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    const reply = await response.json();
+    return reply.code === 0;
+  };
+  const client = async () => (await api.callApi(method, {})).ok;
+  const run = async () => {
+    const out = { callApi: [], fetch: [], failed: 0 };
+    for (let i = 0; i < calls; i++) {
+      // Taking turns, and starting with each in turn, spreads any drift over both.
+      const turn = i % 2 === 0 ? ['callApi', 'fetch'] : ['fetch', 'callApi'];
+      for (const kind of turn) {
+        const start = performance.now();
+        const ok = await (kind === 'callApi' ? client() : plain());
+        out[kind].push(performance.now() - start);
+        if (!ok) out.failed++;
+      }
+    }
+    return out;
+  };
+  return run();
+}
+
+/**
+ * `apiCalls` round trips through the app's `callApi` and as many plain fetches of the same
+ * stand-in endpoint from the same page, taking turns: first with the build's own settings, then
+ * with the debug log off as in a release. Null when the page exposes no `callApi`.
+ */
+export function apiRoundTrips(browser, origin, method = 'common.get-multi-coin') {
+  return withPage(browser, origin, {}, async ({ page, inFlight }) => {
+    await page.goto('/');
+    const exposed = await page
+      .waitForFunction(() => window.__vantrel?.api?.appState?.networkConnected === true, null, {
+        timeout: waitMs,
+        polling: 100,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!exposed) return null;
+    // The start's own requests are done before the timing begins.
+    await inFlight.settle();
+    const [request, first] = await Promise.all([
+      page.waitForRequest((r) => r.method() === 'POST', { timeout: waitMs }),
+      page.evaluate((method) => window.__vantrel.api.callApi(method, {}), method),
+    ]);
+    if (!first.ok) throw new Error(`${method} failed through callApi: ${JSON.stringify(first)}`);
+    const url = request.url();
+    const asBuilt = await page.evaluate(timeRoundTrips, [method, url, apiCalls, undefined]);
+    const quiet = await page.evaluate(timeRoundTrips, [method, url, apiCalls, false]);
+    const failed = asBuilt.failed + quiet.failed;
+    if (failed > 0) throw new Error(`${failed} of the timed calls of ${method} failed`);
+    return { url: new URL(url).pathname, asBuilt, quiet };
+  });
+}

@@ -1,0 +1,150 @@
+/** The goals the bench gives a verdict on; a figure is within its goal when value ≤ limit. */
+export const goals = {
+  fcp: { limit: 1.2, text: 'first paint ≤ 1.2 × the blank page' },
+  interactive: { limit: 1.5, text: 'splash interactive ≤ 1.5 × the React + MobX first render' },
+  firstPageJs: { limit: 150 * 1024, text: 'first-page JavaScript ≤ 150 KiB gzip' },
+  callApi: { limit: 1.1, text: 'callApi round trip ≤ 1.1 × a plain fetch' },
+};
+
+const ms = (v) => `${Math.round(v)} ms`;
+const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
+const mib = (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
+const fixed = (digits) => (v) => v.toFixed(digits);
+
+/** "median (min–max)" of a summary in the unit `format` gives. */
+function range(summary, format) {
+  return `${format(summary.median)} (${format(summary.min)}–${format(summary.max)})`;
+}
+
+/** Verdict of one goal: met, missed, or not measurable with the reason. */
+export function verdict(id, value, notMeasurable, note) {
+  const goal = goals[id];
+  if (notMeasurable) return { goal: goal.text, status: 'not measurable yet', why: notMeasurable };
+  return { goal: goal.text, value, status: value <= goal.limit ? 'met' : 'missed', note };
+}
+
+function pad(text, width) {
+  return text.length >= width ? text : text + ' '.repeat(width - text.length);
+}
+
+/** The table of the six figures with their references, then one verdict line per goal. */
+export function formatReport(result) {
+  const f = result.figures;
+  const rows = [];
+  const na = (figure) => `not measurable yet: ${figure.notMeasurable}`;
+  rows.push([
+    `1 first contentful paint (${f.fcp.firstPage})`,
+    range(f.fcp.app, ms),
+    `blank page ${range(f.fcp.reference, ms)}`,
+    `${range(f.fcp.ratio, fixed(2))} ×`,
+  ]);
+  rows.push(
+    f.interactive.notMeasurable
+      ? ['2 navigation → splash interactive', na(f.interactive)]
+      : [
+          '2 navigation → splash interactive',
+          range(f.interactive.app, ms),
+          `React + MobX first render ${range(f.interactive.reference, ms)}`,
+          `${range(f.interactive.ratio, fixed(2))} ×`,
+        ],
+  );
+  if (f.indexShow.notMeasurable) {
+    rows.push(['3 returning start → "/index" Show − 1.5 s', na(f.indexShow)]);
+    if (f.indexShow.shellShown) {
+      rows.push([
+        '  meanwhile: → shell in the page − 1.5 s',
+        range(f.indexShow.shellShown, ms),
+        `React + MobX first render ${range(f.interactive.reference, ms)}`,
+        '',
+      ]);
+    }
+  } else {
+    rows.push([
+      '3 returning start → "/index" Show − 1.5 s',
+      range(f.indexShow.app, ms),
+      `React + MobX first render ${range(f.interactive.reference, ms)}`,
+      '',
+    ]);
+  }
+  const js = f.firstPageJs;
+  rows.push([
+    `4 first-page JavaScript (${js.app.files.length} files)`,
+    `${kib(js.app.gzip)} gzip, ${kib(js.app.raw)} raw`,
+    `React + MobX page ${kib(js.reference.gzip)} gzip, ${kib(js.reference.raw)} raw`,
+    `${fixed(2)(js.app.gzip / js.reference.gzip)} ×`,
+  ]);
+  rows.push([
+    '  entry and its static imports alone',
+    `${kib(js.entryStatic.gzip)} gzip, ${kib(js.entryStatic.raw)} raw`,
+    '',
+    '',
+  ]);
+  rows.push([
+    `  all JavaScript of the build (${js.all.files.length} files)`,
+    `${kib(js.all.gzip)} gzip, ${kib(js.all.raw)} raw`,
+    '',
+    '',
+  ]);
+  rows.push(
+    f.heap.notMeasurable
+      ? ['5 JS heap after the shell is shown', na(f.heap)]
+      : [
+          '5 JS heap after the shell is shown',
+          range(f.heap.app, mib),
+          `React + MobX page ${range(f.heap.reference, mib)}`,
+          `${fixed(2)(f.heap.app.median / f.heap.reference.median)} ×`,
+        ],
+  );
+  if (f.callApi.notMeasurable) {
+    rows.push(['6 callApi round trip', na(f.callApi)]);
+  } else {
+    const trip = (label, t) => [
+      label,
+      range(t.app, fixed(2)) + ' ms',
+      `plain fetch ${range(t.reference, fixed(2))} ms`,
+      `${range(t.ratio, fixed(2))} ×`,
+    ];
+    rows.push(
+      trip(`6 callApi round trip (${f.callApi.endpoint}, ${f.callApi.calls} calls)`, f.callApi),
+    );
+    rows.push(trip('  the same with the debug log off', f.callApi.debugLogOff));
+  }
+  // A figure not measurable yet has its reason instead of the other columns.
+  const full = rows.filter((r) => r.length === 4);
+  const widths = [0, 1, 2].map((i) => Math.max(...(i === 0 ? rows : full).map((r) => r[i].length)));
+  const order = f.interactive.warmUpOrder;
+  const notes =
+    order && !order.inOrder
+      ? [
+          `Warning: in the warm-up the splash ready mark (${ms(order.splashReady)}) came before ` +
+            `the splash page was in the document (${ms(order.splashInDocument)}).`,
+        ]
+      : [];
+  const lines = [
+    `Vantrel benchmarks: ${result.settings.device}, CPU ${result.settings.cpuSlowdown}× slower, ` +
+      `${result.settings.runs} runs after ${result.settings.warmUps} warm-up, median (min–max); ` +
+      'a ratio is the median of the runs’ app ÷ reference, measured in the same round',
+    `CPU slowdown check: a fixed loop ran ${result.slowdownCheck.toFixed(1)}× slower in the throttled page`,
+    '',
+    ...rows.map((r) =>
+      r
+        .map((cell, i) => (i < r.length - 1 ? pad(cell, widths[i]) : cell))
+        .join('  ')
+        .trimEnd(),
+    ),
+    ...notes,
+    '',
+    'Verdicts:',
+    ...result.verdicts.map((v) =>
+      v.status === 'not measurable yet'
+        ? `  NOT MEASURABLE YET  ${v.goal}: ${v.why}`
+        : `  ${v.status === 'met' ? 'MET   ' : 'MISSED'}  ${v.goal}: ${formatValue(v)}` +
+          (v.note ? ` (${v.note})` : ''),
+    ),
+  ];
+  return lines.join('\n');
+}
+
+function formatValue(v) {
+  return v.goal.includes('KiB') ? kib(v.value) : `${v.value.toFixed(2)} ×`;
+}

@@ -1,0 +1,321 @@
+// npm run bench: builds the app and two reference pages, serves them on 127.0.0.1, and measures
+// start-up, JavaScript size, heap and request overhead in Chromium at phone size with a slowed
+// CPU, against the references measured in the same run. Prints a table and writes one JSON file.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../chromium-path.mjs';
+import {
+  allJsFiles,
+  entryKeys,
+  jsFilesOf,
+  keysOfFiles,
+  readManifest,
+  sizeOfFiles,
+  staticClosure,
+} from './bundle.mjs';
+import {
+  apiCalls,
+  apiRoundTrips,
+  blankPage,
+  firstStart,
+  reactPage,
+  returningStart,
+  splashMs,
+} from './measure.mjs';
+import { cpuSlowdown, loopMs, withPage } from './pages.mjs';
+import { formatReport, verdict } from './report.mjs';
+import { median, summarize, sum } from './stats.mjs';
+import { preview, repo, vite } from './servers.mjs';
+
+const warmUps = 1;
+const runs = 5;
+/** The whole bench ends by then, whatever hangs. */
+const deadlineMs = 15 * 60_000;
+
+const out = resolve(repo, 'bench-results');
+const appDir = join(out, 'app');
+const referenceDir = join(out, 'reference');
+const stoppers = [];
+let browser;
+
+async function cleanUp() {
+  await browser?.close().catch(() => undefined);
+  await Promise.all(stoppers.map((stop) => stop().catch(() => undefined)));
+}
+
+const deadline = setTimeout(() => {
+  console.error(`The bench did not finish within ${deadlineMs / 60_000} minutes.`);
+  void cleanUp().then(() => process.exit(1));
+}, deadlineMs);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
+}
+
+async function build() {
+  console.log('Building the app and the reference pages ...');
+  // The browser tests' build, with a manifest, into a folder of its own.
+  await vite(['build', '--mode', 'development', '--outDir', appDir, '--emptyOutDir', '--manifest']);
+  for (const name of ['blank', 'react-mobx']) {
+    await vite([
+      'build',
+      join('scripts', 'bench', 'reference', name),
+      '--config',
+      'vite.config.ts',
+      '--mode',
+      'development',
+      '--base',
+      `/${name}/`,
+      '--outDir',
+      join(referenceDir, name),
+      '--emptyOutDir',
+      '--manifest',
+    ]);
+  }
+}
+
+/** How much slower a fixed loop runs in a throttled page than in an unthrottled one. */
+async function slowdownCheck(origin) {
+  const sample = (slowdown) =>
+    withPage(browser, origin, { slowdown }, async ({ page }) => {
+      await page.goto('/blank/');
+      await loopMs(page);
+      return median([await loopMs(page), await loopMs(page), await loopMs(page)]);
+    });
+  return (await sample(cpuSlowdown)) / (await sample(1));
+}
+
+/** Warm-up and measured rounds; each round opens every page once, in a rotating order. */
+async function measure(appOrigin, referenceOrigin) {
+  const seen = { blank: [], react: [], first: [], returning: [], api: [], warmUp: {} };
+  const tasks = {
+    blank: () => blankPage(browser, referenceOrigin),
+    react: () => reactPage(browser, referenceOrigin),
+    // Later runs wait for the splash page's ready mark only when the warm-up saw it.
+    first: (round) =>
+      firstStart(browser, appOrigin, {
+        checkOrder: round < warmUps,
+        expectReady: round < warmUps || seen.warmUp.first.splashReady !== null,
+      }),
+    returning: () => returningStart(browser, appOrigin),
+    api: () => apiRoundTrips(browser, appOrigin),
+  };
+  const names = Object.keys(tasks);
+  const skipped = new Set();
+  for (let round = 0; round < warmUps + runs; round++) {
+    const label = round < warmUps ? 'warm-up' : `run ${round - warmUps + 1} of ${runs}`;
+    process.stdout.write(`  ${label} ...`);
+    const started = Date.now();
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(i + round) % names.length];
+      if (skipped.has(name)) continue;
+      const result = await tasks[name](round);
+      // A figure the app cannot give yet is not asked for again.
+      if (round === 0 && (result === null || result.shell === null)) skipped.add(name);
+      if (round >= warmUps) seen[name].push(result);
+      else seen.warmUp[name] = result;
+    }
+    console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  return { seen, skipped };
+}
+
+function firstPageJs(first) {
+  const appManifest = readManifest(appDir);
+  const entries = entryKeys(appManifest);
+  const entryStatic = sizeOfFiles(
+    appDir,
+    jsFilesOf(appManifest, staticClosure(appManifest, entries)),
+  );
+  // Chunks the start imports on its way (dynamically, too) count with their static imports.
+  const loaded = [...new Set(first.flatMap((run) => run.scripts))];
+  const startKeys = [...new Set([...entries, ...keysOfFiles(appManifest, loaded)])];
+  const app = sizeOfFiles(appDir, jsFilesOf(appManifest, staticClosure(appManifest, startKeys)));
+  const refDir = join(referenceDir, 'react-mobx');
+  const refManifest = readManifest(refDir);
+  const reference = sizeOfFiles(
+    refDir,
+    jsFilesOf(refManifest, staticClosure(refManifest, entryKeys(refManifest))),
+  );
+  const all = sizeOfFiles(appDir, allJsFiles(appDir));
+  const until = first.every((run) => run.splashReady !== null)
+    ? 'the splash page is interactive'
+    : 'the first paint';
+  return { app, entryStatic, all, reference, loadedUntil: until };
+}
+
+/**
+ * The median over the runs of app ÷ reference, each pair measured in the same round, so that a
+ * machine busy for a while slows both sides of a pair.
+ */
+function pairedRatio(appRuns, referenceRuns, appValue, referenceValue) {
+  const ratios = appRuns.map((run, i) => appValue(run) / referenceValue(referenceRuns[i]));
+  return summarize(ratios);
+}
+
+function figures({ seen, skipped }) {
+  const first = seen.first;
+  const pages = [...new Set(first.map((run) => run.firstPage))].join(' / ');
+  const fcp = {
+    firstPage: pages,
+    app: summarize(first.map((run) => run.fcp)),
+    reference: summarize(seen.blank.map((run) => run.fcp)),
+  };
+  fcp.ratio = pairedRatio(
+    first,
+    seen.blank,
+    (run) => run.fcp,
+    (run) => run.fcp,
+  );
+
+  const reactRender = summarize(seen.react.map((run) => run.firstRender));
+  let interactive;
+  if (first.some((run) => run.splashReady === null)) {
+    interactive = {
+      notMeasurable: first.every((run) => !run.splashShown)
+        ? `the first page is "${pages}", not the splash page (the start-up screens have not landed)`
+        : 'the splash page sets no "vantrel:splash-ready" performance mark',
+      reference: reactRender,
+    };
+  } else {
+    const { splashReady, inDocument } = seen.warmUp.first;
+    interactive = {
+      app: summarize(first.map((run) => run.splashReady)),
+      reference: reactRender,
+      // The ready mark must come after React put the splash page into the document.
+      warmUpOrder: {
+        splashInDocument: inDocument,
+        splashReady,
+        inOrder: inDocument <= splashReady,
+      },
+    };
+    interactive.ratio = pairedRatio(
+      first,
+      seen.react,
+      (run) => run.splashReady,
+      (run) => run.firstRender,
+    );
+  }
+
+  const returning = seen.returning;
+  const reactHeap = summarize(seen.react.map((run) => run.heap));
+  const noShell = 'the shell never entered the page within 20 s of a returning start';
+  let indexShow;
+  if (skipped.has('returning')) {
+    indexShow = { notMeasurable: noShell };
+  } else if (returning.some((run) => run.indexShow === null)) {
+    indexShow = {
+      notMeasurable:
+        'nothing posts "/index" "Show" yet (no "vantrel:index-show" mark within 3 s of the shell)',
+      shellShown: summarize(returning.map((run) => run.shell - splashMs)),
+    };
+  } else {
+    indexShow = { app: summarize(returning.map((run) => run.indexShow - splashMs)) };
+  }
+  const heap = skipped.has('returning')
+    ? { notMeasurable: noShell, reference: reactHeap }
+    : { app: summarize(returning.map((run) => run.heap)), reference: reactHeap };
+
+  let callApi;
+  if (skipped.has('api')) {
+    callApi = {
+      notMeasurable: 'the page exposes no callApi test entry point (window.__vantrel.api)',
+    };
+  } else {
+    const api = seen.api;
+    const trips = (pick) => ({
+      app: summarize(api.map((run) => median(pick(run).callApi))),
+      reference: summarize(api.map((run) => median(pick(run).fetch))),
+      ratio: summarize(api.map((run) => sum(pick(run).callApi) / sum(pick(run).fetch))),
+    });
+    callApi = {
+      calls: apiCalls,
+      endpoint: api[0].url,
+      ...trips((run) => run.asBuilt),
+      debugLogOff: trips((run) => run.quiet),
+    };
+  }
+  return { fcp, interactive, indexShow, firstPageJs: firstPageJs(first), heap, callApi };
+}
+
+function verdicts(f) {
+  return [
+    verdict('fcp', f.fcp.ratio.median),
+    verdict('interactive', f.interactive.ratio?.median, f.interactive.notMeasurable),
+    verdict('firstPageJs', f.firstPageJs.app.gzip),
+    verdict(
+      'callApi',
+      f.callApi.ratio?.median,
+      f.callApi.notMeasurable,
+      f.callApi.debugLogOff &&
+        `with the debug log off as in a release: ${f.callApi.debugLogOff.ratio.median.toFixed(2)} ×`,
+    ),
+  ];
+}
+
+function commit() {
+  try {
+    const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: repo }).toString();
+    const dirty = execFileSync('git', ['status', '--porcelain'], { cwd: repo }).toString() !== '';
+    return head.trim() + (dirty ? ' (with uncommitted changes)' : '');
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.',
+    );
+  }
+  mkdirSync(out, { recursive: true });
+  await build();
+  const [app, references] = await Promise.all([preview(appDir), preview(referenceDir, '/blank/')]);
+  stoppers.push(app.stop, references.stop);
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
+  const check = await slowdownCheck(references.origin);
+  const seen = await measure(app.origin, references.origin);
+  const f = figures(seen);
+  const result = {
+    date: new Date().toISOString(),
+    commit: commit(),
+    machine: { cpu: cpus()[0]?.model ?? 'unknown', cores: cpus().length, node: process.version },
+    browser: browser.version(),
+    settings: {
+      device: 'phone 375 × 812, isMobile, hasTouch',
+      cpuSlowdown,
+      warmUps,
+      runs,
+      apiCalls,
+    },
+    slowdownCheck: check,
+    figures: f,
+    verdicts: verdicts(f),
+  };
+  const file = join(out, 'latest.json');
+  writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
+  console.log('');
+  console.log(formatReport(result));
+  console.log(`\nFigures written to ${file}`);
+}
+
+main()
+  .then(cleanUp, async (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    await cleanUp();
+    process.exitCode = 1;
+  })
+  .finally(() => clearTimeout(deadline));
