@@ -1,36 +1,98 @@
+import { action, makeObservable } from 'mobx';
+import { tr } from '../foundation/i18n';
+import { goToRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
-import { BasePageController } from '../ui/BasePageController';
-import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import {
+  languageTag,
+  poolPageUrl,
+  privacyPagePath,
+  termsPagePath,
+} from '../foundation/splash/poolPages';
+import { showToast } from '../foundation/toast';
+import { EmailCodePageController } from './EmailCodePageController';
+import { observeFields } from '../ui/pageFields';
 
-/** Controller of the first step of a registration by e-mail ("/reg"). */
-export class EmailSignupController extends BasePageController {
-  codeSent = false;
-  emailText = '';
-  codeText = '';
-  countdown = 60;
-  readonly emailInput = new TextInput();
-  readonly emailFocus = new FocusHandle();
-  readonly codeInput = new TextInput();
-  readonly codeFocus = new FocusHandle();
+/**
+ * Controller of the first step of a registration by e-mail ("/reg"): the e-mail, a code mailed
+ * to it after a captcha, the agreement, and the check that opens "/account_reg" with its token.
+ */
+export class EmailSignupController extends EmailCodePageController {
   agreed = false;
-  lot_number = '';
-  captcha_output = '';
-  pass_token = '';
-  gen_time = '';
 
   constructor() {
-    super(routePaths.reg);
-    observeFields(
-      this,
-      'codeSent',
-      'emailText',
-      'codeText',
-      'countdown',
-      'agreed',
-      'lot_number',
-      'captcha_output',
-      'pass_token',
-      'gen_time',
+    super(routePaths.reg, { hook: 'RegAction', purpose: 'Reg' });
+    observeFields(this, 'agreed');
+    makeObservable(this, { toggleAgreed: action });
+  }
+
+  /** The e-mail field's text. */
+  get emailText(): string {
+    return this.emailInput.text;
+  }
+
+  /** The code field's text. */
+  get codeText(): string {
+    return this.codeInput.text;
+  }
+
+  /** Both fields hold text: "立即注冊" takes the theme colour and a white label. */
+  get fieldsFilled(): boolean {
+    return this.emailText !== '' && this.codeText !== '';
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  /** The send-code control (the agreement is not asked for here). */
+  sendSignupCode(): Promise<void> {
+    return this.askForCode();
+  }
+
+  /** "common.signup-send-code" after a passed captcha; it carries no "lan". */
+  requestSignupCode(): Promise<void> {
+    return this.sendCodeRequest('common.signup-send-code', {
+      email: this.emailInput.text,
+      ...this.captchaParams(),
+      type: '1',
+    });
+  }
+
+  protected override requestCode(): Promise<void> {
+    return this.requestSignupCode();
+  }
+
+  /**
+   * "立即注冊": the e-mail, then the code, then the agreement; then the check, which opens
+   * "/account_reg" with the server's token.
+   */
+  async submitSignupEmail(): Promise<void> {
+    this.dismissKeyboard();
+    if (!this.emailAndCodeGiven()) return;
+    if (!this.agreed) {
+      showToast('請同意協議內容');
+      return;
+    }
+    await this.exchangeCode(
+      'common.signup-check-code',
+      {
+        email: this.emailInput.text,
+        code: this.codeInput.text,
+        fuwuxieyi: '1',
+        lan: languageTag(),
+      },
+      routePaths.accountReg,
     );
+  }
+
+  openTermsPage(): void {
+    void goToRoute(routePaths.webApi, { url: poolPageUrl(termsPagePath), title: tr('用戶協議') });
+  }
+
+  openPrivacyPage(): void {
+    void goToRoute(routePaths.webApi, {
+      url: poolPageUrl(privacyPagePath),
+      title: tr('隱私政策'),
+    });
   }
 }

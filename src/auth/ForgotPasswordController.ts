@@ -1,30 +1,43 @@
 import { routePaths } from '../foundation/routePaths';
-import { BasePageController } from '../ui/BasePageController';
-import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import { languageTag } from '../foundation/splash/poolPages';
+import { EmailCodePageController } from './EmailCodePageController';
 
-/** Controller of the forgotten password page ("/find_password"). */
-export class ForgotPasswordController extends BasePageController {
-  codeSent = false;
-  countdown = 60;
-  readonly emailInput = new TextInput();
-  readonly emailFocus = new FocusHandle();
-  readonly codeInput = new TextInput();
-  readonly codeFocus = new FocusHandle();
-  lot_number = '';
-  captcha_output = '';
-  pass_token = '';
-  gen_time = '';
-
+/**
+ * Controller of the forgotten password page ("/find_password"): the account's e-mail, a code
+ * mailed to it after a captcha, and the check that opens "/reset_password" with its token.
+ */
+export class ForgotPasswordController extends EmailCodePageController {
   constructor() {
-    super(routePaths.findPassword);
-    observeFields(
-      this,
-      'codeSent',
-      'countdown',
-      'lot_number',
-      'captcha_output',
-      'pass_token',
-      'gen_time',
+    super(routePaths.findPassword, { hook: 'FindAction', purpose: 'Find' });
+  }
+
+  /** The send-code control. */
+  sendResetCode(): Promise<void> {
+    return this.askForCode();
+  }
+
+  /** "common.reset-send-code" after a passed captcha. */
+  requestResetCode(): Promise<void> {
+    return this.sendCodeRequest('common.reset-send-code', {
+      email: this.emailInput.text,
+      ...this.captchaParams(),
+      lan: languageTag(),
+      type: '1',
+    });
+  }
+
+  protected override requestCode(): Promise<void> {
+    return this.requestResetCode();
+  }
+
+  /** "下壹步": the e-mail, then the code; then the check, which opens "/reset_password". */
+  async submitResetEmail(): Promise<void> {
+    this.dismissKeyboard();
+    if (!this.emailAndCodeGiven()) return;
+    await this.exchangeCode(
+      'common.reset-password',
+      { email: this.emailInput.text, code: this.codeInput.text, lan: languageTag() },
+      routePaths.resetPassword,
     );
   }
 }

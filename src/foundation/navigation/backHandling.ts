@@ -12,6 +12,7 @@ export const backKeyIgnoredPages: ReadonlySet<string> = new Set([
   '/reg',
   '/login',
   '/find_password',
+  '/account_reg',
 ]);
 
 /** Tabs on which the back key on the shell posts "onCurrentRoute" instead of leaving. */

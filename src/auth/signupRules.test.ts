@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { accountNameAllowed, passwordLengthAllowed } from './signupRules';
+
+describe('the account rule', () => {
+  it.each([
+    ['abcde', false],
+    ['abcdef', true],
+    ['a2345678901234', true],
+    ['abcdefghij12345', true],
+    ['abcdefghij123456', false],
+    ['1abcdef', false],
+    ['Abcdef', false],
+    ['abcdeF', false],
+    ['abc_def', false],
+    ['abc def', false],
+    ['abcdef ', false],
+    ['abcdéf', false],
+    ['', false],
+  ])('%j: %s', (name, allowed) => {
+    expect(accountNameAllowed(name)).toBe(allowed);
+  });
+});
+
+describe('the password length', () => {
+  it.each([
+    ['', false],
+    ['x'.repeat(7), false],
+    ['x'.repeat(8), true],
+    ['x'.repeat(32), true],
+    ['x'.repeat(33), false],
+    // Counted in UTF-16 code units: four characters outside the basic plane are 8.
+    ['😀'.repeat(4), true],
+    ['密'.repeat(8), true],
+    ['😀'.repeat(16) + 'x', false],
+  ])('%j: %s', (password, allowed) => {
+    expect(passwordLengthAllowed(password)).toBe(allowed);
+  });
+});
