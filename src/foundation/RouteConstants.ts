@@ -2,6 +2,7 @@ import { appState } from './AppState';
 import { pageStyleTable, type PageStyle } from './pageStyles';
 import { routePaths, tabRoutePaths, type RoutePath } from './routePaths';
 import { routeTable, type PageDefinition } from './routes';
+import { tabLabels, type TabItem } from './shell/tabItems';
 
 /**
  * Names every route of the app, and registers in `AppState` the factory of each route's page
@@ -73,6 +74,11 @@ export class RouteConstants {
   /** Route path to page style: 47 entries, built anew at each call. */
   get pageStyles(): Map<RoutePath, PageStyle> {
     return pageStyleTable();
+  }
+
+  /** The five items of the shell's bar, labelled in the current language; a new list each call. */
+  get tabLabels(): TabItem[] {
+    return tabLabels();
   }
 
   /** The five paths shown inside the shell and never pushed. */

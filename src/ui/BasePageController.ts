@@ -6,6 +6,7 @@ import { hookRegistry, postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
 import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
+import { attachPageHooks } from '../foundation/pageHooks';
 import { pageStyleTable, type PageStyle } from '../foundation/pageStyles';
 import { isTabPath } from '../foundation/routePaths';
 
@@ -113,13 +114,15 @@ export class BasePageController {
   }
 
   /**
-   * Registers the page's hooks ("Hide", "Show", "Back", in this order), applies its page style
-   * and, on a page without a style entry, takes the title from the "title" argument.
+   * Registers the page's hooks ("Hide", "Show", "Back", in this order) and what the app's own
+   * pages do in them (`attachPageHooks`), applies its page style and, on a page without a style
+   * entry, takes the title from the "title" argument.
    */
   initPageController(): void {
     registerHook(`${this.pageName}Hide`, (payload) => this.onHide(payload));
     registerHook(`${this.pageName}Show`, (payload) => this.onShow(payload));
     registerHook(`${this.pageName}Back`, (payload) => this.onBack(payload));
+    attachPageHooks(this);
     this.applyPageStyle();
     const title = this.pageArguments?.title;
     const text = typeof title === 'string' ? title : '';

@@ -3,13 +3,13 @@ import { tr } from '../i18n';
 import { routePaths } from '../routePaths';
 import { BasePageController } from '../../ui/BasePageController';
 import { observeFields } from '../../ui/pageFields';
-import { LanguageSwitcher } from './LanguageSwitcher';
+import { LanguageSwitcher, type LanguageType } from './LanguageSwitcher';
 
 /** One row of the language page. */
 export interface LanguageOption {
   name: string;
   icon: string;
-  type: 'HK' | 'US';
+  type: LanguageType;
 }
 
 /** Controller of the language page ("/language"). */
@@ -25,5 +25,10 @@ export class LanguageController extends BasePageController {
     if (!isRegistered(LanguageSwitcher)) put(LanguageSwitcher, new LanguageSwitcher());
     this.switcher = find(LanguageSwitcher);
     observeFields(this, 'languages');
+  }
+
+  /** A tap on a row. */
+  chooseLanguage(option: LanguageOption): void {
+    this.switcher.switchLanguage(option.type);
   }
 }
