@@ -89,6 +89,17 @@ describe('HookRegistry', () => {
     expect(added).toHaveBeenCalledTimes(1);
   });
 
+  it('removeHook takes out only the handler given', () => {
+    const kept = vi.fn();
+    const removed = vi.fn();
+    registry.addHook('requestFocus', kept);
+    registry.addHook('requestFocus', removed);
+    registry.removeHook('requestFocus', removed);
+    registry.postHook('requestFocus');
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
   it('ignores an empty name', () => {
     const handler = vi.fn();
     registry.addHook('', handler);

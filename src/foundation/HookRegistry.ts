@@ -49,6 +49,16 @@ export class HookRegistry {
     else this.handlers.set(name, [handler]);
   }
 
+  /** Takes one handler out of the list under `name`, leaving the others. */
+  removeHook(name: string, handler: HookHandler): void {
+    const list = this.handlers.get(name);
+    if (!list) return;
+    this.handlers.set(
+      name,
+      list.filter((h) => h !== handler),
+    );
+  }
+
   /** Empties the list under `name`, when there is one. */
   removeHooks(name: string): void {
     if (this.handlers.has(name)) this.handlers.set(name, []);

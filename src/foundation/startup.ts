@@ -2,11 +2,13 @@ import { runInAction } from 'mobx';
 import { ApiRegistry } from '../api/ApiRegistry';
 import { startApiClient } from '../api/startApiClient';
 import { initCaptcha } from '../auth/captcha';
+import { exposeAuthForTests } from '../auth/testEntryPoints';
 import { config } from '../config';
 import { testEntryPointsEnabled } from '../devtools';
 import { readPackageInfo } from '../platform/appInfo';
 import { networkStatus, onNetworkChange, type NetworkStatus } from '../platform/network';
 import { initPushService, resetAppBadge, setBadgeCount } from '../profile/PushManager';
+import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
 import { runRootView } from '../ui/RootView';
 import { appState, AppState, registerHook } from './AppState';
 import { parseColor } from './colour';
@@ -152,6 +154,8 @@ export async function main(root: HTMLElement): Promise<void> {
   if (testEntryPointsEnabled) {
     exposeStartForTests();
     exposeNavigationForTests();
+    exposeDialogsForTests();
+    exposeAuthForTests();
   }
   runRootView(root);
 }

@@ -379,6 +379,15 @@ const zhHKKeys: readonly string[] = [
   '警報通知',
   // Start page
   '穩定高收益礦池',
+  // Local captcha of development and test builds
+  '人機驗證',
+  '請點擊「通過驗證」完成驗證',
+  '通過驗證',
+  '關閉',
+  '僅限開發及測試版本',
+  '驗證失敗',
+  '空白結果',
+  '驗證出錯',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -810,6 +819,15 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   警報通知: 'Alerts',
   // Start page
   穩定高收益礦池: 'Stable, high-yield mining pool',
+  // Local captcha of development and test builds
+  人機驗證: 'Security check',
+  '請點擊「通過驗證」完成驗證': 'Tap “Verify” to finish the check',
+  通過驗證: 'Verify',
+  關閉: 'Close',
+  僅限開發及測試版本: 'Development and test builds only',
+  驗證失敗: 'Fail',
+  空白結果: 'Empty',
+  驗證出錯: 'Error',
   // Only in "en_US"
   '24小時': '24h',
   '1小時': '1h',

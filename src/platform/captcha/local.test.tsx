@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLocale } from '../../foundation/i18n';
 import { setCaptchaHandlers } from './events';
 import { localCaptcha, localErrorCode } from './local';
 import { captchaCancelledCode, type CaptchaLanguage } from './types';
@@ -11,6 +12,7 @@ import { captchaCancelledCode, type CaptchaLanguage } from './types';
 const newHandlers = () => ({ onShow: vi.fn(), onResult: vi.fn(), onError: vi.fn() });
 let handlers = newHandlers();
 beforeEach(() => setCaptchaHandlers((handlers = newHandlers())));
+afterEach(() => setLocale(null));
 
 const captchaId = '0123456789abcdef0123456789abcdef';
 
@@ -65,14 +67,19 @@ describe('local captcha', () => {
     expect(handlers[handler]).toHaveBeenCalledExactlyOnceWith(event);
   });
 
-  it('speaks the language it was made with', async () => {
-    await open('zh-HK');
+  it("follows the app's language, also while it is open", async () => {
+    setLocale('zh_HK');
+    await open('en-US');
     expect(screen.getByRole('dialog', { name: '人機驗證' })).toBeTruthy();
     expect(screen.getByTestId('captcha.pass.button').textContent).toBe('通過驗證');
+    act(() => setLocale('en_US'));
+    expect(screen.getByRole('dialog', { name: 'Security check' })).toBeTruthy();
+    expect(screen.getByTestId('captcha.fail.button').textContent).toBe('Fail');
     await tap('captcha.close.button');
   });
 
   it('offers only "pass" and "close" without development controls', async () => {
+    setLocale('en_US');
     await open('en-US', false);
     expect(screen.getByTestId('captcha.pass.button').textContent).toBe('Verify');
     expect(screen.queryByTestId('captcha.dev.group')).toBeNull();

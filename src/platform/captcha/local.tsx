@@ -1,35 +1,25 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { currentLocale, tr } from '../../foundation/i18n';
 import { captchaEvents } from './events';
 import {
   captchaCancelledCode,
   emptyCaptchaValues,
   type CaptchaAdapter,
-  type CaptchaLanguage,
   type CaptchaResultEvent,
 } from './types';
 
+/** Keys of the challenge's texts; `tr` shows them in the app's language of the moment. */
 const texts = {
-  'zh-HK': {
-    title: '人機驗證',
-    hint: '請點擊「通過驗證」完成驗證',
-    pass: '通過驗證',
-    close: '關閉',
-    devOnly: '僅限開發及測試版本',
-    fail: '驗證失敗',
-    empty: '空白結果',
-    error: '驗證出錯',
-  },
-  'en-US': {
-    title: 'Security check',
-    hint: 'Tap “Verify” to finish the check',
-    pass: 'Verify',
-    close: 'Close',
-    devOnly: 'Development and test builds only',
-    fail: 'Fail',
-    empty: 'Empty',
-    error: 'Error',
-  },
+  title: '人機驗證',
+  hint: '請點擊「通過驗證」完成驗證',
+  pass: '通過驗證',
+  close: '關閉',
+  devOnly: '僅限開發及測試版本',
+  fail: '驗證失敗',
+  empty: '空白結果',
+  error: '驗證出錯',
 } as const;
 
 /** Error code of the "error" control; it is not a cancel. */
@@ -80,12 +70,12 @@ const button = {
   cursor: 'pointer',
 } as const;
 
-function LocalChallenge(props: {
-  language: CaptchaLanguage;
+// An observer: its texts follow a change of the app's language at once.
+const LocalChallenge = observer(function LocalChallenge(props: {
   devControls: boolean;
   onOutcome(outcome: Outcome): void;
 }) {
-  const t = texts[props.language];
+  const t = (key: keyof typeof texts) => tr(texts[key]);
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Focus moves into the dialog, so a screen reader announces it.
@@ -121,7 +111,7 @@ function LocalChallenge(props: {
         aria-modal="true"
         aria-labelledby="captcha-title"
         data-testid="captcha.dialog"
-        lang={props.language}
+        lang={currentLocale().countryCode === 'HK' ? 'zh-HK' : 'en-US'}
         ref={dialog}
         tabIndex={-1}
         style={{
@@ -137,23 +127,25 @@ function LocalChallenge(props: {
         }}
       >
         <div id="captcha-title" style={{ fontSize: 16, textAlign: 'center' }}>
-          {t.title}
+          {t('title')}
         </div>
         <div style={{ fontSize: 13, color: '#797979', textAlign: 'center', marginBottom: 6 }}>
-          {t.hint}
+          {t('hint')}
         </div>
-        {control('pass', t.pass, { background: '#1E62EE', color: '#FFFFFF' })}
-        {control('close', t.close, { background: '#F6F6F6', color: '#404040' })}
+        {control('pass', t('pass'), { background: '#1E62EE', color: '#FFFFFF' })}
+        {control('close', t('close'), { background: '#F6F6F6', color: '#404040' })}
         {props.devControls && (
           <div
             data-testid="captcha.dev.group"
             style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 6 }}
           >
-            <div style={{ fontSize: 11, color: '#999999', textAlign: 'center' }}>{t.devOnly}</div>
+            <div style={{ fontSize: 11, color: '#999999', textAlign: 'center' }}>
+              {t('devOnly')}
+            </div>
             <div style={{ display: 'flex', gap: 8 }}>
               {(['fail', 'empty', 'error'] as const).map((outcome) => (
                 <span key={outcome} style={{ flex: 1, display: 'flex' }}>
-                  {control(outcome, t[outcome], {
+                  {control(outcome, t(outcome), {
                     flex: 1,
                     height: 34,
                     fontSize: 12,
@@ -168,17 +160,17 @@ function LocalChallenge(props: {
       </div>
     </div>
   );
-}
+});
 
 /**
  * Our own challenge, for development and tests: a dialog above every layer, in
- * its own DOM root, whose "pass" gives values the stand-in accepts. With
+ * its own DOM root and in the app's language, whose "pass" gives values the stand-in accepts. With
  * `devControls` it also offers "fail", "empty" and "error".
  */
 export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter {
   let root: Root | undefined;
   const close = () => root?.render(null);
-  const open = (language: CaptchaLanguage) => {
+  const open = () => {
     if (!root) {
       const host = document.createElement('div');
       host.dataset.captchaRoot = '';
@@ -189,7 +181,6 @@ export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter 
     root.render(
       <LocalChallenge
         key={randomHex(4)}
-        language={language}
         devControls={options.devControls}
         onOutcome={(outcome) => {
           close();
@@ -199,15 +190,11 @@ export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter 
     );
   };
   return {
-    createClient: (_captchaId, clientOptions) => {
-      let language = clientOptions.language;
-      return {
-        startVerification: async () => open(language),
-        configure: (next) => {
-          if (next.language === 'zh-HK' || next.language === 'en-US') language = next.language;
-        },
-      };
-    },
+    // The challenge speaks the app's language of the moment, whatever the client was made with.
+    createClient: () => ({
+      startVerification: async () => open(),
+      configure: () => undefined,
+    }),
     version: async () => 'local',
   };
 }

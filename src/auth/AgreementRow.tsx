@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { currentLocale, tr } from '../foundation/i18n';
+import '../ui/shared.css';
+
+const plainText: CSSProperties = { fontSize: 12, color: '#969696', lineHeight: '18px' };
+
+/** The ticked circle (in `color`) or the empty one (grey), 15 px. */
+function TickIcon({ ticked, color }: { ticked: boolean; color: string }) {
+  return (
+    <svg
+      aria-hidden
+      data-testid={ticked ? 'agreement.ticked.icon' : 'agreement.empty.icon'}
+      viewBox="0 0 24 24"
+      style={{ width: 15, height: 15, flex: 'none', display: 'block' }}
+    >
+      {ticked ? (
+        <>
+          <circle cx="12" cy="12" r="10" fill={color} />
+          <path
+            d="M7.2 12.3 10.5 15.6 16.9 9"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r="9" fill="none" stroke="#999999" strokeWidth={2} />
+      )}
+    </svg>
+  );
+}
+
+/**
+ * "我已閱讀並同意《用戶協議》與《隱私政策》" with its tick: a tap on the tick or the plain text
+ * calls `onToggle`, the two titles open their pages. One line in Chinese; in English "與" and
+ * "《隱私政策》" go to a second line, indented by 15.
+ */
+export const AgreementRow = observer(function AgreementRow({
+  testId,
+  agreed,
+  themeColor,
+  onToggle,
+  onTermsPress,
+  onPrivacyPress,
+}: {
+  /** Prefix of the row's test ids, e.g. "login.agreement". */
+  testId: string;
+  agreed: boolean;
+  /** CSS colour of the tick and of the two titles. */
+  themeColor: string;
+  onToggle: () => void;
+  onTermsPress: () => void;
+  onPrivacyPress: () => void;
+}) {
+  const oneLine = currentLocale().countryCode === 'HK';
+  const link: CSSProperties = { ...plainText, color: themeColor };
+  const terms = (
+    <span
+      data-testid={`${testId}.terms.link`}
+      role="link"
+      className="vantrel-tap"
+      style={link}
+      onClick={onTermsPress}
+    >
+      {tr('《用戶協議》')}
+    </span>
+  );
+  const rest = (
+    <>
+      <span style={plainText}>{tr('與')}</span>
+      <span
+        data-testid={`${testId}.privacy.link`}
+        role="link"
+        className="vantrel-tap"
+        style={link}
+        onClick={onPrivacyPress}
+      >
+        {tr('《隱私政策》')}
+      </span>
+    </>
+  );
+  const line: CSSProperties = {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 3,
+  };
+  return (
+    <div data-testid={testId} data-lines={oneLine ? 1 : 2}>
+      <div style={line}>
+        <span
+          data-testid={`${testId}.toggle`}
+          role="checkbox"
+          aria-checked={agreed}
+          className="vantrel-tap"
+          onClick={onToggle}
+          style={{ display: 'flex', alignItems: 'center', columnGap: 4 }}
+        >
+          <TickIcon ticked={agreed} color={themeColor} />
+          <span style={plainText}>{tr('我已閱讀並同意')}</span>
+        </span>
+        {terms}
+        {oneLine && rest}
+      </div>
+      {!oneLine && (
+        <div data-testid={`${testId}.second.line`} style={{ ...line, paddingLeft: 15 }}>
+          {rest}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import { action, makeObservable, observable } from 'mobx';
+import { callApi } from '../api/callApi';
+import { localStore } from '../foundation/LocalStore';
+import { runLater, type OverlayHandle } from '../foundation/navigation/navigation';
+import { showToast } from '../foundation/toast';
+import { readClipboardText } from '../platform/clipboard';
+import { withLoadingOverlay } from '../ui/loading/showLoading';
+import { FocusHandle, TextInput } from '../ui/pageFields';
+
+/** What the opener of the two-factor check hands over. */
+export interface AuthenticatorCheckOptions {
+  /** "login" from the login; "Verification" from the security settings. */
+  purpose: string;
+  /** Sent as "token" when `purpose` is "login"; "" sends the stored token instead. */
+  loginToken: string;
+  /** Runs once, 500 ms after the server accepted the code and the dialog closed. */
+  onVerified: () => void;
+}
+
+/** The wait between the dialog closing and `onVerified`. */
+export const verifiedDelayMs = 500;
+
+/** The code the server sends for a lost session; the return to "/login" says it, not a toast. */
+const sessionLostCode = -1;
+
+/**
+ * State of one two-factor check dialog: its code field and the check of the code. Lives as long
+ * as the dialog; writes nothing to the `LocalStore`.
+ */
+export class AuthenticatorCheckController {
+  readonly codeInput = new TextInput();
+  readonly codeFocus = new FocusHandle();
+  busy = false;
+  /** The dialog's own route; set when it is shown. */
+  handle: OverlayHandle | undefined = undefined;
+
+  constructor(readonly options: AuthenticatorCheckOptions) {
+    makeObservable<AuthenticatorCheckController, 'setBusy'>(this, {
+      busy: observable,
+      setBusy: action,
+    });
+  }
+
+  /** Closes the dialog without a result: nothing is sent, `onVerified` never runs. */
+  close(): void {
+    this.handle?.close();
+  }
+
+  /** Makes the clipboard's text, unchanged and uncut, the field's text; an empty one changes nothing. */
+  async pasteCode(): Promise<void> {
+    const text = await readClipboardText();
+    if (text !== '') this.codeInput.setText(text);
+  }
+
+  /**
+   * Has the server check the code under a modal loading overlay. Accepted: closes the dialog and
+   * runs `onVerified` 500 ms later. Refused: toasts the reply's message; the dialog stays open
+   * with the code as typed. The code's form is the server's to judge.
+   */
+  async submitCheckCode(): Promise<void> {
+    if (this.busy) return;
+    this.codeFocus.blur();
+    const code = this.codeInput.text;
+    if (code === '') {
+      showToast('請輸入谷歌驗證碼');
+      return;
+    }
+    const { purpose, loginToken, onVerified } = this.options;
+    const params =
+      purpose === 'login'
+        ? { code, token: loginToken !== '' ? loginToken : localStore().token() }
+        : { code };
+    this.setBusy(true);
+    try {
+      const reply = await withLoadingOverlay(() => callApi('user.login-check-google', params));
+      if (reply.ok) {
+        this.close();
+        runLater(onVerified, verifiedDelayMs);
+      } else if (reply.code !== sessionLostCode) {
+        showToast(reply.message);
+      }
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+}

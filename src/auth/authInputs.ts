@@ -1,0 +1,8 @@
+/** What every text field of the sign-in screens sets: the text stays exactly as typed. */
+export const asTypedInput = {
+  type: 'text',
+  className: 'vantrel-auth-input',
+  autoCapitalize: 'none',
+  autoCorrect: 'off',
+  spellCheck: false,
+} as const;
