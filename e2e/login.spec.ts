@@ -323,7 +323,11 @@ test.describe('login', () => {
     expect(and.x - first.x).toBeCloseTo(15, 0);
     await page.screenshot({ path: 'e2e/screenshots/login-en.png' });
 
-    await login.fill('a@b.c', 'x', false);
+    // The keyboard's submit on the e-mail moves on to the password.
+    await login.email.fill('a@b.c');
+    await login.email.press('Enter');
+    await expect(login.password).toBeFocused();
+    await login.password.fill('x');
     await login.submit.click();
     await expect(page.getByTestId('toast')).toHaveText('Please agree to the agreement');
   });
