@@ -48,9 +48,13 @@ function flushStore(page: Page) {
 test.describe('tab shell', () => {
   test('a guest who taps 礦工 is sent to the login page, signed out; home stays the tab', async ({
     page,
+    standin,
   }) => {
     const { nav, shell } = await openOnShell(page, { Language: 'HK' });
     await expect(shell.labels).toHaveText(chinese);
+    // Only the home tab is built for a guest: the "me" tab's start would ask for the user.
+    await expect(shell.shell.getByTestId('shell.tab.page')).toHaveCount(1);
+    expect(await standin.requests('user.info')).toEqual([]);
     await shell.tabLabelled('礦工').click();
     await expect.poll(() => nav.names()).toEqual(['/login']);
     expect(await nav.storedToken()).toBe('');
@@ -85,6 +89,11 @@ test.describe('tab shell', () => {
       await page.clock.runFor(600);
       shown = path;
     }
+    // Every tab shown stays built, hidden behind the one shown.
+    await expect(shell.shell.getByTestId('shell.tab.page')).toHaveCount(5);
+    await expect(
+      shell.shell.locator('[data-testid="shell.tab.page"][aria-hidden="false"]'),
+    ).toHaveAttribute('data-tab', '/index');
     await expect
       .poll(async () => (await standin.requests('account.user-load-account')).length)
       .toBeGreaterThan(0);
