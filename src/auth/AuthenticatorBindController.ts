@@ -1,9 +1,41 @@
 import { routePaths } from '../foundation/routePaths';
+import { sessionController } from '../foundation/SessionController';
 import { AuthenticatorCodeController } from './AuthenticatorCodeController';
+import { closePagesNamed } from './closePagesNamed';
+import { setOwnTitle } from './securityPage';
 
-/** Controller of the page that switches two-factor sign-in on ("/code"). */
+/** The set-up pages a first binding closes; a replacement closes its proof page too. */
+const setupPages = [routePaths.code, routePaths.secretkey, routePaths.verify];
+
+/**
+ * Controller of "/code": binds the new key with an e-mailed code and a code of the newly set-up
+ * authenticator, then closes the set-up and reloads the user info.
+ */
 export class AuthenticatorBindController extends AuthenticatorCodeController {
+  protected readonly endpoint = 'user.verify-snap-google-code';
+
   constructor() {
     super(routePaths.code);
+  }
+
+  override initPageController(): void {
+    super.initPageController();
+    setOwnTitle(this, '谷歌驗證');
+  }
+
+  /** "開啓谷歌驗證". */
+  submitBinding(): Promise<void> {
+    return this.submitCodes();
+  }
+
+  /**
+   * The user info still tells how the set-up began: "0" (none bound) closes the three set-up
+   * pages, "1" (a replacement) "/verify_code" as well, anything else none. No toast.
+   */
+  protected async codesAccepted(): Promise<void> {
+    const before = this.currentUserInfo.google;
+    if (before === '0') closePagesNamed(...setupPages);
+    else if (before === '1') closePagesNamed(...setupPages, routePaths.verifyCode);
+    await sessionController().loadUserInfo();
   }
 }

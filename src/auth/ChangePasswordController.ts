@@ -1,10 +1,21 @@
+import { action, makeObservable } from 'mobx';
+import { callApi } from '../api/callApi';
 import { routePaths } from '../foundation/routePaths';
+import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import { OverlayRequest } from './OverlayRequest';
+import { encryptPassword } from './passwordCipher';
+import { signOutToLogin } from './returnToLogin';
+import { pasteInto, setOwnTitle, toastFailure } from './securityPage';
 
-/** Controller of the password change page ("/edit_password"). */
+/**
+ * Controller of the password change page ("/edit_password"). The new password is confirmed by
+ * an authenticator code, not by the old password; the server judges all three fields.
+ */
 export class ChangePasswordController extends BasePageController {
-  busy = false;
+  /** The change, under the loading overlay; a second tap meanwhile is ignored. */
+  readonly request = new OverlayRequest();
   readonly passwordInput = new TextInput();
   readonly passwordFocus = new FocusHandle();
   hidePassword = true;
@@ -16,6 +27,61 @@ export class ChangePasswordController extends BasePageController {
 
   constructor() {
     super(routePaths.editPassword);
-    observeFields(this, 'busy', 'hidePassword', 'hideConfirm');
+    observeFields(this, 'hidePassword', 'hideConfirm');
+    makeObservable(this, { toggleHideNew: action, toggleHideConfirm: action });
+  }
+
+  override initPageController(): void {
+    super.initPageController();
+    setOwnTitle(this, '修改密碼');
+  }
+
+  toggleHideNew(): void {
+    this.hidePassword = !this.hidePassword;
+  }
+
+  toggleHideConfirm(): void {
+    this.hideConfirm = !this.hideConfirm;
+  }
+
+  pasteGoogleCode(): Promise<void> {
+    return pasteInto(this.googleCodeInput);
+  }
+
+  /**
+   * Checks that the three fields are filled, in order, then sends the change with both passwords
+   * enciphered and the code as typed. On success: "修改成功", signed out, back to "/login".
+   */
+  async submitPasswordChange(): Promise<void> {
+    if (this.request.busy) return;
+    const password = this.passwordInput.text;
+    const confirmation = this.confirmInput.text;
+    const code = this.googleCodeInput.text;
+    if (password === '') {
+      showToast('請輸入新密碼');
+      return;
+    }
+    if (confirmation === '') {
+      showToast('請確認新密碼');
+      return;
+    }
+    if (code === '') {
+      showToast('請輸入谷歌驗證碼');
+      return;
+    }
+    const reply = await this.request.run(async () =>
+      callApi('common.check-change-password', {
+        password: await encryptPassword(password),
+        password2: await encryptPassword(confirmation),
+        code,
+      }),
+    );
+    if (reply === undefined) return;
+    if (!reply.ok) {
+      toastFailure(reply);
+      return;
+    }
+    showToast('修改成功');
+    await signOutToLogin();
   }
 }

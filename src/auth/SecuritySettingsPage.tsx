@@ -1,9 +1,192 @@
-import { placeholderPage } from '../ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '../foundation/i18n';
+import { ForwardChevronIcon } from '../ui/icons';
+import { LoadingStack } from '../ui/loading/LoadingOverlay';
+import { PageFrame } from '../ui/PageFrame';
+import { usePageController } from '../ui/pageController';
+import { u } from '../ui/units';
+import '../ui/shared.css';
 import { SecuritySettingsController } from './SecuritySettingsController';
+import { securityBlue } from './SecurityViews';
+import './securityViews.css';
 
-/** The page of "/setting": its frame and title bar; the screen's body is built with its subsystem. */
-export const SecuritySettingsPage = placeholderPage(
-  SecuritySettingsController,
-  'SecuritySettingsPage',
-);
+const labelStyle: CSSProperties = {
+  fontFamily: "'Ubuntu-Regular', var(--cjk)",
+  fontSize: u(14),
+  color: '#333333',
+  whiteSpace: 'nowrap',
+};
+
+const valueStyle: CSSProperties = {
+  fontFamily: "'Ubuntu-Regular', var(--cjk)",
+  fontSize: u(14),
+  color: '#999999',
+};
+
+function Row({
+  testId,
+  label,
+  onTap,
+  children,
+}: {
+  testId: string;
+  label: string;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  const tappable = onTap !== undefined;
+  return (
+    <div
+      data-testid={testId}
+      className={tappable ? 'vantrel-tap' : undefined}
+      role={tappable ? 'button' : undefined}
+      tabIndex={tappable ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (tappable && (event.key === 'Enter' || event.key === ' ')) onTap();
+      }}
+      style={{
+        height: u(54),
+        margin: `0 ${u(8)}`,
+        padding: `0 ${u(8)}`,
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #E6E6E6',
+        display: 'flex',
+        alignItems: 'center',
+        columnGap: u(10),
+      }}
+    >
+      <span data-testid={`${testId}.label`} style={labelStyle}>
+        {label}
+      </span>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          columnGap: u(4),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The chevron of a row that leads on. */
+function Chevron() {
+  return (
+    <span className="vantrel-rtl-mirror" style={{ display: 'flex' }}>
+      <ForwardChevronIcon size={u(15)} color="#999999" />
+    </span>
+  );
+}
+
+/** The sign-in check switch, drawn here: blue with the knob at the right while on. */
+export const LoginCheckSwitch = observer(function LoginCheckSwitch({
+  on,
+  onTap,
+}: {
+  on: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={tr('登錄安全驗證')}
+      data-testid="setting.logincheck.switch"
+      data-on={on}
+      className="vantrel-button"
+      onClick={(event) => {
+        // The row under the switch does nothing of its own.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        position: 'relative',
+        width: u(40),
+        height: u(20),
+        borderRadius: u(10),
+        background: on ? securityBlue : '#D5D8DE',
+        transition: 'background-color 150ms',
+      }}
+    >
+      <span
+        data-testid="setting.logincheck.knob"
+        style={{
+          position: 'absolute',
+          top: `calc((${u(20)} - ${u(17)}) / 2)`,
+          left: on ? `calc(${u(40)} - ${u(17)} - ${u(1.5)})` : u(1.5),
+          width: u(17),
+          height: u(17),
+          borderRadius: '50%',
+          background: '#FFFFFF',
+          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+          transition: 'left 150ms',
+        }}
+      />
+    </button>
+  );
+});
+
+/** "/setting": the authenticator, the password, the e-mail and the sign-in check. */
+export const SecuritySettingsPage = observer(function SecuritySettingsPage() {
+  const controller = usePageController(SecuritySettingsController);
+  const info = controller.currentUserInfo;
+  const unbound = controller.hasNoAuthenticator;
+  return (
+    <PageFrame controller={controller}>
+      <LoadingStack loading={controller.busy} style={{ position: 'absolute', inset: 0 }}>
+        <div data-testid="setting.rows" style={{ height: '100%', overflowY: 'auto' }}>
+          <Row
+            testId="setting.authenticator.row"
+            label={tr('谷歌驗證器')}
+            onTap={() => controller.openAuthenticatorSetup()}
+          >
+            <span
+              data-testid="setting.authenticator.value"
+              style={{ ...valueStyle, color: unbound ? securityBlue : valueStyle.color }}
+            >
+              {tr(unbound ? '未設置' : '修改')}
+            </span>
+            <Chevron />
+          </Row>
+          <Row
+            testId="setting.password.row"
+            label={tr('登錄密碼')}
+            onTap={() => controller.openPasswordChange()}
+          >
+            <span style={valueStyle}>{tr('修改')}</span>
+            <Chevron />
+          </Row>
+          <Row testId="setting.email.row" label={tr('郵箱')}>
+            <span
+              data-testid="setting.email.value"
+              style={{
+                ...valueStyle,
+                fontSize: u(13),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {info.email ?? ''}
+            </span>
+          </Row>
+          <Row testId="setting.logincheck.row" label={tr('登錄安全驗證')}>
+            <LoginCheckSwitch
+              on={controller.loginCheckOn}
+              onTap={() => controller.tapLoginCheckSwitch()}
+            />
+          </Row>
+        </div>
+      </LoadingStack>
+    </PageFrame>
+  );
+});
 export default SecuritySettingsPage;

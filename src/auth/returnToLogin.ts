@@ -1,0 +1,24 @@
+import { localStore } from '../foundation/LocalStore';
+import { reopenRoute } from '../foundation/navigation/navigation';
+import { routePaths } from '../foundation/routePaths';
+import { sessionController } from '../foundation/SessionController';
+
+/**
+ * After a sign-out on this device: the next captcha is for a login, and "/login" takes the
+ * place of every open page.
+ */
+export function returnToLogin(): void {
+  sessionController().captchaPurpose = 'Login';
+  void reopenRoute(routePaths.login);
+}
+
+/**
+ * Stores the empty token, which signs the user out on this device, and once the store has
+ * written it runs `returnToLogin`. Completes with false, and leaves the page as it is, when the
+ * store did not write it.
+ */
+export async function signOutToLogin(): Promise<boolean> {
+  const stored = await localStore().saveToken('');
+  if (stored) returnToLogin();
+  return stored;
+}
