@@ -17,10 +17,18 @@ function range(summary, format) {
 }
 
 /** Verdict of one goal: met, missed, or not measurable with the reason. */
-export function verdict(id, value, notMeasurable, note) {
+export function verdict(id, value, notMeasurable, note, runs) {
   const goal = goals[id];
   if (notMeasurable) return { goal: goal.text, status: 'not measurable yet', why: notMeasurable };
-  return { goal: goal.text, value, status: value <= goal.limit ? 'met' : 'missed', note };
+  // When single runs fall on both sides of the limit, another run may well judge otherwise.
+  const borderline = runs !== undefined && runs.min <= goal.limit && runs.max > goal.limit;
+  return {
+    goal: goal.text,
+    value,
+    status: value <= goal.limit ? 'met' : 'missed',
+    borderline,
+    note,
+  };
 }
 
 function pad(text, width) {
@@ -139,7 +147,8 @@ export function formatReport(result) {
       v.status === 'not measurable yet'
         ? `  NOT MEASURABLE YET  ${v.goal}: ${v.why}`
         : `  ${v.status === 'met' ? 'MET   ' : 'MISSED'}  ${v.goal}: ${formatValue(v)}` +
-          (v.note ? ` (${v.note})` : ''),
+          (v.note ? ` (${v.note})` : '') +
+          (v.borderline ? '; borderline: single runs fall on both sides of the goal' : ''),
     ),
   ];
   return lines.join('\n');

@@ -87,7 +87,11 @@ async function slowdownCheck(origin) {
   return (await sample(cpuSlowdown)) / (await sample(1));
 }
 
-/** Warm-up and measured rounds; each round opens every page once, in a rotating order. */
+/**
+ * Warm-up and measured rounds. Each round opens the first start and its two references back to
+ * back (in a rotating order, so none always goes first), then the returning start and the
+ * request timing.
+ */
 async function measure(appOrigin, referenceOrigin) {
   const seen = { blank: [], react: [], first: [], returning: [], api: [], warmUp: {} };
   const tasks = {
@@ -102,14 +106,18 @@ async function measure(appOrigin, referenceOrigin) {
     returning: () => returningStart(browser, appOrigin),
     api: () => apiRoundTrips(browser, appOrigin),
   };
-  const names = Object.keys(tasks);
+  const paired = ['first', 'react', 'blank'];
+  const order = (round) => [
+    ...paired.map((_, i) => paired[(i + round) % paired.length]),
+    'returning',
+    'api',
+  ];
   const skipped = new Set();
   for (let round = 0; round < warmUps + runs; round++) {
     const label = round < warmUps ? 'warm-up' : `run ${round - warmUps + 1} of ${runs}`;
     process.stdout.write(`  ${label} ...`);
     const started = Date.now();
-    for (let i = 0; i < names.length; i++) {
-      const name = names[(i + round) % names.length];
+    for (const name of order(round)) {
       if (skipped.has(name)) continue;
       const result = await tasks[name](round);
       // A figure the app cannot give yet is not asked for again.
@@ -242,8 +250,14 @@ function figures({ seen, skipped }) {
 
 function verdicts(f) {
   return [
-    verdict('fcp', f.fcp.ratio.median),
-    verdict('interactive', f.interactive.ratio?.median, f.interactive.notMeasurable),
+    verdict('fcp', f.fcp.ratio.median, undefined, undefined, f.fcp.ratio),
+    verdict(
+      'interactive',
+      f.interactive.ratio?.median,
+      f.interactive.notMeasurable,
+      undefined,
+      f.interactive.ratio,
+    ),
     verdict('firstPageJs', f.firstPageJs.app.gzip),
     verdict(
       'callApi',
@@ -251,6 +265,7 @@ function verdicts(f) {
       f.callApi.notMeasurable,
       f.callApi.debugLogOff &&
         `with the debug log off as in a release: ${f.callApi.debugLogOff.ratio.median.toFixed(2)} ×`,
+      f.callApi.ratio,
     ),
   ];
 }
