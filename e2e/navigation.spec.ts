@@ -30,11 +30,21 @@ function rgb(text: string): string {
 }
 
 // Titles that a page's controller sets itself, in place of its style entry's.
-const ownTitles: Record<string, string> = { '/workorder': '联系我们' };
+const ownTitles: Record<string, string> = {
+  '/workorder': '联系我们',
+  '/logout': 'Delete Account',
+  '/edit_password': 'Change Login Password',
+  '/setting': 'Security Settings',
+  '/code': 'Change Google Authenticator',
+  '/verify_code': 'Change Google Authenticator',
+  '/secretkey': 'Change Google Authenticator',
+};
 
 test.describe('navigation', () => {
-  test('every route opens with its title, colours and bar', async ({ page }) => {
+  test('every route opens with its title, colours and bar', async ({ page, standin }) => {
     test.setTimeout(60_000);
+    // "/secretkey" asks for a key at once; the guest's lost session would open "/login".
+    await standin.steer('user.get-google-code', { code: 0, data: { url: '', gcode: '' } });
     const nav = await openOnShell(page);
     const shell = new ShellScreen(page);
     const styles = pageStyleTable();

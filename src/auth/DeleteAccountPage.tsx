@@ -30,13 +30,16 @@ const headingStyle: CSSProperties = {
   color: '#1A1A1A',
 };
 
-/** One consequence: a grey dot and its text, on one line in Chinese, wrapped in English. */
+/**
+ * One consequence: a grey dot and its text, on one 20-high line in Chinese (cut with an
+ * ellipsis), wrapped in a 40-high row in English that grows for a text of three lines.
+ */
 function ConsequenceRow({ text, oneLine }: { text: string; oneLine: boolean }) {
   return (
     <div
       data-testid="logout.consequence.row"
       style={{
-        height: u(oneLine ? 20 : 40),
+        ...(oneLine ? { height: u(20) } : { minHeight: u(40) }),
         display: 'flex',
         alignItems: oneLine ? 'center' : 'flex-start',
         columnGap: u(6),
@@ -52,9 +55,7 @@ function ConsequenceRow({ text, oneLine }: { text: string; oneLine: boolean }) {
           fontSize: u(13),
           lineHeight: 1.15,
           color: '#999999',
-          ...(oneLine
-            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-            : { overflow: 'hidden' }),
+          ...(oneLine && { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
         }}
       >
         {tr(text)}
