@@ -117,6 +117,9 @@ export abstract class EmailCodePageController extends BasePageController {
     this.codeFocus.blur();
   }
 
+  /** The send-code control of the page. */
+  abstract sendCode(): Promise<void>;
+
   /**
    * The send-code control: nothing while counting; without an "@" in the e-mail the toast
    * "請輸入郵箱"; else a captcha for this page's purpose, whose pass reaches `onCaptchaAction`.

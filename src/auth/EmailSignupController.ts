@@ -58,6 +58,10 @@ export class EmailSignupController extends EmailCodePageController {
     });
   }
 
+  override sendCode(): Promise<void> {
+    return this.sendSignupCode();
+  }
+
   protected override requestCode(): Promise<void> {
     return this.requestSignupCode();
   }

@@ -1,6 +1,75 @@
-import { placeholderPage } from '../ui/PlaceholderPage';
+import { observer } from 'mobx-react-lite';
+import { cssColour } from '../foundation/colour';
+import { tr } from '../foundation/i18n';
+import { PageFrame } from '../ui/PageFrame';
+import { usePageController } from '../ui/pageController';
+import { u } from '../ui/units';
+import {
+  EmailCodeFields,
+  FormButton,
+  FormLogo,
+  FormPage,
+  FormTitleBar,
+  LoginLinkRow,
+} from './accountFormParts';
+import { AgreementRow } from './AgreementRow';
 import { EmailSignupController } from './EmailSignupController';
 
-/** The page of "/reg": its frame and title bar; the screen's body is built with its subsystem. */
-export const EmailSignupPage = placeholderPage(EmailSignupController, 'EmailSignupPage');
+const SubmitButton = observer(function SubmitButton({
+  controller,
+}: {
+  controller: EmailSignupController;
+}) {
+  const filled = controller.fieldsFilled;
+  return (
+    <FormButton
+      testId="signup.submit.button"
+      label={tr('立即注冊')}
+      background={filled ? cssColour(controller.appState.themeColour) : '#CCCCCC'}
+      color={filled ? '#FFFFFF' : '#9A9A9A'}
+      marginTop={u(30)}
+      onPress={() => void controller.submitSignupEmail()}
+    />
+  );
+});
+
+/**
+ * The e-mail registration page ("/reg"): its own title bar, the logo, the e-mail, the code with
+ * its send-code control, the agreement, "立即注冊" and the way back to the login page.
+ */
+export const EmailSignupPage = observer(function EmailSignupPage() {
+  const controller = usePageController(EmailSignupController);
+  return (
+    <PageFrame controller={controller}>
+      <FormPage
+        testId="signup.page"
+        header={
+          <FormTitleBar testId="signup" title={tr('注冊')} onBack={() => controller.leavePage()} />
+        }
+      >
+        <FormLogo testId="signup.logo.image" marginTop={u(44)} />
+        <EmailCodeFields
+          controller={controller}
+          testId="signup"
+          look="filled"
+          marginTop={u(48)}
+          sendWidths={{ idle: 100, counting: 140 }}
+        />
+        <div style={{ marginTop: u(16) }}>
+          <AgreementRow
+            testId="signup.agreement"
+            agreed={controller.agreed}
+            themeColor={cssColour(controller.appState.themeColour)}
+            onToggle={() => controller.toggleAgreed()}
+            onTermsPress={() => controller.openTermsPage()}
+            onPrivacyPress={() => controller.openPrivacyPage()}
+          />
+        </div>
+        <SubmitButton controller={controller} />
+        <LoginLinkRow testId="signup.login.link" onPress={() => controller.leavePage()} />
+      </FormPage>
+    </PageFrame>
+  );
+});
+
 export default EmailSignupPage;

@@ -26,6 +26,10 @@ export class ForgotPasswordController extends EmailCodePageController {
     });
   }
 
+  override sendCode(): Promise<void> {
+    return this.sendResetCode();
+  }
+
   protected override requestCode(): Promise<void> {
     return this.requestResetCode();
   }

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { colourFromArgb } from '../foundation/colour';
 import { tr } from '../foundation/i18n';
 import { routePaths } from '../foundation/routePaths';
 import { languageTag } from '../foundation/splash/poolPages';
@@ -38,15 +37,11 @@ export class ResetPasswordController extends BasePageController {
     super.initPageController();
     const token = this.pageArguments?.token;
     this.resetToken = typeof token === 'string' ? token : '';
+    // The entry's colour stays; the title follows the language.
     if (this.title !== undefined) {
       this.title = {
         text: () => tr('重置密碼'),
-        style: {
-          color: colourFromArgb(0xff404040),
-          fontSize: 16,
-          scaled: true,
-          fontFamily: "'Ubuntu-Regular', var(--cjk)",
-        },
+        style: { ...this.titleStyle, fontSize: 16, scaled: true },
       };
     }
   }
