@@ -289,6 +289,8 @@ test.describe('security settings', () => {
 
   test('replacing the authenticator: both codes, a new key, and the old one no longer passes', async ({
     page,
+    context,
+    browser,
     standin,
     secrets,
   }) => {
@@ -330,6 +332,22 @@ test.describe('security settings', () => {
     await expect(toast).toHaveText('谷歌驗證碼錯誤');
     await passCheck(page, totp(key));
     await expect(settings.loginCheck).toHaveAttribute('data-on', 'true');
+
+    // Signing in on another phone: the old key's code is refused, the new key's lets in.
+    const phone = await secondPhone(browser, context);
+    secrets.watch(phone);
+    secrets.password('Bound0ff!');
+    const phoneNav = await signIn(phone, 'bound@example.com', 'Bound0ff!');
+    const phoneCheck = new AuthCheckDialog(phone);
+    await phoneCheck.code.fill(totp(boundSecret));
+    await phoneCheck.confirm.click();
+    await expect(phone.getByTestId('toast')).toHaveText('谷歌驗證碼錯誤');
+    await phoneCheck.code.fill(totp(key));
+    await phoneCheck.confirm.click();
+    await phone.clock.runFor(500);
+    await expect(new ShellScreen(phone).shell).toBeVisible();
+    expect(await phoneNav.names()).toEqual(['/home']);
+    await phone.context().close();
   });
 
   test('changing the password: checks in order, a refused code, then "/login" alone and the new password', async ({

@@ -7,6 +7,7 @@ import { usePageController } from '../ui/pageController';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
 import '../ui/shared.css';
+import { asTypedInput } from './authInputs';
 import { ChangePasswordController } from './ChangePasswordController';
 import { CodeField, Divider, PageButton, regularFont } from './SecurityViews';
 
@@ -45,12 +46,9 @@ const PasswordField = observer(function PasswordField({
           id={testId}
           ref={focus.bind}
           data-testid={`${testId}.input`}
-          className="vantrel-auth-input"
+          {...asTypedInput}
           type={hidden ? 'password' : 'text'}
           autoComplete="new-password"
-          autoCapitalize="none"
-          autoCorrect="off"
-          spellCheck={false}
           placeholder={hint}
           value={input.text}
           onChange={(event) => input.setText(event.target.value)}

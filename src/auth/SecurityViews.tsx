@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
+import { asTypedInput } from './authInputs';
 import '../ui/shared.css';
 import './authFields.css';
 
@@ -132,14 +133,10 @@ export const CodeField = observer(function CodeField({
       <input
         ref={focus.bind}
         data-testid={testId}
-        className="vantrel-auth-input"
-        type="text"
+        {...asTypedInput}
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
         maxLength={maxLength}
         placeholder={hint}
         value={input.text}
