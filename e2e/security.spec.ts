@@ -66,6 +66,7 @@ const test = base.extend<{ secrets: Secrets }>({
     async ({ page, standin }, provide) => {
       const secrets = new Secrets();
       secrets.watch(page);
+      secrets.add(boundSecret);
       await provide(secrets);
       expect(await secrets.leaks(standin)).toEqual([]);
       // The check has something to look at: the app writes its debug lines.
