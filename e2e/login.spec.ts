@@ -332,7 +332,7 @@ test.describe('login', () => {
     await expect(page.getByTestId('toast')).toHaveText('Please agree to the agreement');
   });
 
-  test('the links open the agreement pages in the language, registration and the forgotten password', async ({
+  test('the links open the agreement pages, the forgotten password and registration, after which a login still goes through', async ({
     page,
   }) => {
     const app = await openApp(page, 'HK');
@@ -351,11 +351,18 @@ test.describe('login', () => {
       });
       await closeTop(page);
     }
+    await login.forgot.click();
+    expect(await nav.names()).toEqual(['/login', '/find_password']);
+    await closeTop(page);
     await login.register.click();
     expect(await nav.names()).toEqual(['/login', '/reg']);
     await closeTop(page);
-    await login.forgot.click();
-    expect(await nav.names()).toEqual(['/login', '/find_password']);
+
+    // Back from the registration, a passed captcha signs in again.
+    await login.fill('miner@example.com', 'Passw0rd!');
+    await login.submit.click();
+    await app.captcha.pass.click();
+    await expect(new ShellScreen(page).shell).toBeVisible();
   });
 
   test('the arrow leads to the shell from wherever the page was opened; the back key stays', async ({
