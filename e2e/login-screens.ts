@@ -48,7 +48,7 @@ export class LoginScreen {
       .locator('[data-testid="route.page"][aria-hidden="false"]')
       .getByTestId('login.page');
     this.title = this.page.getByTestId('login.title.text');
-    this.back = this.page.getByTestId('login.back.button');
+    this.back = this.page.getByTestId('page.back.button');
     this.logo = this.page.getByTestId('login.logo.image');
     this.email = this.page.getByTestId('login.email.input');
     this.password = this.page.getByTestId('login.password.input');

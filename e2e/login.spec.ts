@@ -373,9 +373,9 @@ test.describe('login', () => {
     await nav.goTo('/about');
     await nav.goTo('/login');
     await expect(login.page).toBeVisible();
-    // The frame draws no back button of its own over the page's arrow.
+    // The page's own arrow only: the frame draws none over it.
     await expect(page.locator('[data-route="/login"]').getByTestId('page.back.button')).toHaveCount(
-      0,
+      1,
     );
     await nav.pressBack();
     expect(await nav.names()).toEqual(['/home', '/about', '/login']);

@@ -8,8 +8,11 @@ import { PageFrameView, ShellScreen } from './nav-screens';
 const start = new Date('2030-01-01T00:00:00Z');
 
 /** Opens the app past its splash page (consent given earlier), on the shell, clock paused. */
-async function openOnShell(page: Page): Promise<AppNavigation> {
-  await seedAfterConsent(page, {});
+async function openOnShell(
+  page: Page,
+  stored: Record<string, string> = {},
+): Promise<AppNavigation> {
+  await seedAfterConsent(page, stored);
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
@@ -44,9 +47,8 @@ const ownTitles: Record<string, string> = {
 test.describe('navigation', () => {
   test('every route opens with its title, colours and bar', async ({ page, standin }) => {
     test.setTimeout(60_000);
-    // "/secretkey" asks for a key at once; the guest's lost session would open "/login".
-    await standin.steer('user.get-google-code', { code: 0, data: { url: '', gcode: '' } });
-    const nav = await openOnShell(page);
+    // Signed in: a guest's tab change and "/secretkey"'s key request would open "/login".
+    const nav = await openOnShell(page, { token: await standin.session('miner@example.com') });
     const shell = new ShellScreen(page);
     const styles = pageStyleTable();
     for (const path of allRoutePaths) {

@@ -6,11 +6,11 @@ import { currentLocale, tr } from '../foundation/i18n';
 import { screenHeight, screenWidth } from '../foundation/navigation/screenMetrics';
 import { screenScale } from '../foundation/format';
 import { assetUrl } from '../ui/assets';
-import { BackChevronIcon } from '../ui/BackChevronIcon';
-import { PageFrame, statusBarInset } from '../ui/PageFrame';
+import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import { AgreementRow } from './AgreementRow';
+import { FormLogo, FormTitleBar } from './accountFormParts';
 import { LoginController } from './LoginController';
 import { asTypedInput } from './authInputs';
 import './authFields.css';
@@ -38,42 +38,6 @@ const fieldInput: CSSProperties = {
   padding: `0 ${u(14)}`,
   fontSize: u(14),
 };
-
-const TitleBar = observer(function TitleBar({ controller }: { controller: LoginController }) {
-  return (
-    <header
-      data-testid="login.titlebar"
-      style={{ flex: 'none', paddingTop: statusBarInset, background: '#FFFFFF' }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          className="vantrel-button"
-          data-testid="login.back.button"
-          aria-label="Back"
-          onClick={() => controller.leaveToShell()}
-          style={{ position: 'absolute', left: 0, top: 0, width: 44, height: 44, background: 0 }}
-        >
-          <BackChevronIcon size={22} color="#000000" />
-        </button>
-        <h1
-          data-testid="login.title.text"
-          style={{ margin: 0, fontSize: 16, fontWeight: 'normal', color: '#404040' }}
-        >
-          {tr('登錄')}
-        </h1>
-      </div>
-    </header>
-  );
-});
 
 const EmailField = observer(function EmailField({ controller }: { controller: LoginController }) {
   return (
@@ -236,14 +200,14 @@ export const LoginPage = observer(function LoginPage() {
           background: '#FFFFFF',
         }}
       >
-        <TitleBar controller={controller} />
+        <FormTitleBar
+          testId="login"
+          title={tr('登錄')}
+          titleSize={16}
+          onBack={() => controller.leaveToShell()}
+        />
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 12px ${u(32)}` }}>
-          <img
-            data-testid="login.logo.image"
-            src={assetUrl('images/login/login_logo.png')}
-            alt=""
-            style={{ display: 'block', width: 138, height: 96, margin: `${u(44)} auto 0` }}
-          />
+          <FormLogo testId="login.logo.image" marginTop={u(44)} />
           <EmailField controller={controller} />
           <PasswordField controller={controller} />
           <div style={{ marginTop: u(16) }}>

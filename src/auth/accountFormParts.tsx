@@ -44,10 +44,13 @@ export function FormPage({
 export function FormTitleBar({
   testId,
   title,
+  titleSize = u(16),
   onBack,
 }: {
   testId: string;
   title: string;
+  /** The login page's title is 16 px, not scaled. */
+  titleSize?: string | number;
   onBack: () => void;
 }) {
   return (
@@ -78,7 +81,7 @@ export function FormTitleBar({
           data-testid={`${testId}.title.text`}
           style={{
             margin: 0,
-            fontSize: u(16),
+            fontSize: titleSize,
             fontWeight: 'normal',
             color: '#404040',
             whiteSpace: 'pre',
