@@ -2,36 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { currentLocale, tr } from '../foundation/i18n';
 import '../ui/shared.css';
+import { TickCircle } from './SecurityViews';
 
 const plainText: CSSProperties = { fontSize: 12, color: '#969696', lineHeight: '18px' };
-
-/** The ticked circle (in `color`) or the empty one (grey), 15 px. */
-function TickIcon({ ticked, color }: { ticked: boolean; color: string }) {
-  return (
-    <svg
-      aria-hidden
-      data-testid={ticked ? 'agreement.ticked.icon' : 'agreement.empty.icon'}
-      viewBox="0 0 24 24"
-      style={{ width: 15, height: 15, flex: 'none', display: 'block' }}
-    >
-      {ticked ? (
-        <>
-          <circle cx="12" cy="12" r="10" fill={color} />
-          <path
-            d="M7.2 12.3 10.5 15.6 16.9 9"
-            fill="none"
-            stroke="#FFFFFF"
-            strokeWidth={2.2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <circle cx="12" cy="12" r="9" fill="none" stroke="#999999" strokeWidth={2} />
-      )}
-    </svg>
-  );
-}
 
 /**
  * "我已閱讀並同意《用戶協議》與《隱私政策》" with its tick: a tap on the tick or the plain text
@@ -99,7 +72,13 @@ export const AgreementRow = observer(function AgreementRow({
           onClick={onToggle}
           style={{ display: 'flex', alignItems: 'center', columnGap: 4 }}
         >
-          <TickIcon ticked={agreed} color={themeColor} />
+          <TickCircle
+            ticked={agreed}
+            size="15px"
+            color={themeColor}
+            emptyColor="#999999"
+            testId="agreement.tick"
+          />
           <span style={plainText}>{tr('我已閱讀並同意')}</span>
         </span>
         {terms}

@@ -3,9 +3,9 @@ import { callApi } from '../api/callApi';
 import { localStore } from '../foundation/LocalStore';
 import { runLater, type OverlayHandle } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
-import { readClipboardText } from '../platform/clipboard';
 import { withLoadingOverlay } from '../ui/loading/showLoading';
 import { FocusHandle, TextInput } from '../ui/pageFields';
+import { pasteInto } from './securityPage';
 
 /** What the opener of the two-factor check hands over. */
 export interface AuthenticatorCheckOptions {
@@ -47,9 +47,8 @@ export class AuthenticatorCheckController {
   }
 
   /** Makes the clipboard's text, unchanged and uncut, the field's text; an empty one changes nothing. */
-  async pasteCode(): Promise<void> {
-    const text = await readClipboardText();
-    if (text !== '') this.codeInput.setText(text);
+  pasteCode(): Promise<void> {
+    return pasteInto(this.codeInput);
   }
 
   /**

@@ -1,16 +1,10 @@
 import { action, makeObservable } from 'mobx';
-import { tr } from '../foundation/i18n';
-import { goToRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
-import {
-  languageTag,
-  poolPageUrl,
-  privacyPagePath,
-  termsPagePath,
-} from '../foundation/splash/poolPages';
+import { languageTag } from '../foundation/splash/poolPages';
 import { showToast } from '../foundation/toast';
 import { EmailCodePageController } from './EmailCodePageController';
 import { observeFields } from '../ui/pageFields';
+import { openPrivacyPage, openTermsPage } from './agreementPages';
 
 /**
  * Controller of the first step of a registration by e-mail ("/reg"): the e-mail, a code mailed
@@ -90,13 +84,10 @@ export class EmailSignupController extends EmailCodePageController {
   }
 
   openTermsPage(): void {
-    void goToRoute(routePaths.webApi, { url: poolPageUrl(termsPagePath), title: tr('用戶協議') });
+    openTermsPage();
   }
 
   openPrivacyPage(): void {
-    void goToRoute(routePaths.webApi, {
-      url: poolPageUrl(privacyPagePath),
-      title: tr('隱私政策'),
-    });
+    openPrivacyPage();
   }
 }

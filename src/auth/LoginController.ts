@@ -4,17 +4,11 @@ import { isObject, textOf } from '../api/json';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
 import { hookRegistry } from '../foundation/HookRegistry';
-import { tr } from '../foundation/i18n';
 import { localStore } from '../foundation/LocalStore';
 import { goToRoute, reopenRoute, runLater } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
 import { sessionController } from '../foundation/SessionController';
-import {
-  languageTag,
-  poolPageUrl,
-  privacyPagePath,
-  termsPagePath,
-} from '../foundation/splash/poolPages';
+import { languageTag } from '../foundation/splash/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { withLoadingOverlay } from '../ui/loading/showLoading';
@@ -22,6 +16,7 @@ import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 import { showAuthenticatorCheckDialog } from './AuthenticatorCheckDialog';
 import { captchaFailedText, renewCaptchaClient, startCaptchaVerification } from './captcha';
 import { encryptPassword } from './passwordCipher';
+import { openPrivacyPage, openTermsPage } from './agreementPages';
 
 /** The four values of a passed captcha, as the login request sends them. */
 const captchaKeys = ['lot_number', 'captcha_output', 'pass_token', 'gen_time'] as const;
@@ -292,13 +287,10 @@ export class LoginController extends BasePageController {
   }
 
   openTermsPage(): void {
-    void goToRoute(routePaths.webApi, { url: poolPageUrl(termsPagePath), title: tr('用戶協議') });
+    openTermsPage();
   }
 
   openPrivacyPage(): void {
-    void goToRoute(routePaths.webApi, {
-      url: poolPageUrl(privacyPagePath),
-      title: tr('隱私政策'),
-    });
+    openPrivacyPage();
   }
 }

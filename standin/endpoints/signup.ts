@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Envelope, Handler } from '../handler.ts';
 import { sendCode, takeCode, type CodeCheck } from '../mailbox.ts';
 import type { MessageKey } from '../messages.ts';
-import type { EmailGrant, StandinState, StandinUser } from '../state.ts';
+import { endSessionsOf, type EmailGrant, type StandinState, type StandinUser } from '../state.ts';
 import { decipherPassword, fail, spendCaptcha, text } from './auth.ts';
 
 /** How long the token of a checked e-mail code lets the second step run. */
@@ -89,13 +89,6 @@ function newUser(state: StandinState, email: string, username: string, password:
   state.users.push(user);
 }
 
-/** Ends every session and waiting sign-in of a user. */
-function endSessions(state: StandinState, userId: string): void {
-  for (const sessions of [state.sessions, state.pendingLogins]) {
-    for (const [token, id] of sessions) if (id === userId) sessions.delete(token);
-  }
-}
-
 const done = (say: (key: MessageKey) => string, data: Envelope['data'] = []): Envelope => ({
   code: 0,
   msg: say('success'),
@@ -165,7 +158,7 @@ export const signupHandlers: Record<string, Handler> = {
     if (password !== again) return fail(say, 'passwordMismatch');
     state.resetTokens.delete(token);
     user.password = password;
-    endSessions(state, user.id);
+    endSessionsOf(state, user.id);
     return done(say);
   },
 };
