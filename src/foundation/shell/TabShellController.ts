@@ -85,7 +85,10 @@ export class TabShellController {
       serveTabChange((index, args) => this.changeTab(index, args)),
       serveTabRelabel(() => this.relabel()),
     );
-    this.postShowLater(routePaths.index, () => navigator().currentPage?.arguments);
+    this.postShowLater(routePaths.index, () => {
+      performance.mark('vantrel:index-show'); // the start-up benchmark measures up to here
+      return navigator().currentPage?.arguments;
+    });
   }
 
   /** The container's close. */
