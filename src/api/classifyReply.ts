@@ -123,7 +123,9 @@ export function classifyReply<T = unknown>(
         message = msg ?? '500 系统错误';
       } else if (code === -1) {
         status = GlobalApiResponseCode.unlogined;
-        debugLog('+++++++++++++++++++123+退出登录++respBody ', dataLogText(body), code);
+        if (appState().debugEnabled) {
+          debugLog('+++++++++++++++++++123+退出登录++respBody ', dataLogText(body), code);
+        }
       } else if (code === 0) {
         status = GlobalApiResponseCode.success;
         message = msg ?? 'SUCCESS';
@@ -149,6 +151,7 @@ export function classifyReply<T = unknown>(
     postHook('onNoLogin');
   }
   const data = extractData(body, kind) as T;
-  if (isOk && isObject(body)) debugLog(dataLogText(body.data));
+  // Only a printed log needs the reply's text.
+  if (isOk && isObject(body) && appState().debugEnabled) debugLog(dataLogText(body.data));
   return { isOk, code, message, status, data };
 }

@@ -42,6 +42,19 @@ function decodeBody(text: string): unknown {
   }
 }
 
+function logRequest(uri: string, headers: Record<string, string>, params: Record<string, unknown>) {
+  debugLog('--------------------url---------------------');
+  debugLog(uri);
+  debugLog('<net headers>------', dataLogText(headers));
+  // A code typed as a number is a secret too (the reply's numeric "code" is not).
+  const { code } = params;
+  debugLog(
+    '<net params>------',
+    dataLogText(code == null || code === '' ? params : { ...params, code: '***' }),
+  );
+  debugLog('<net uri>------', uri);
+}
+
 /**
  * POSTs the endpoint's parameters as JSON with the common headers. Completes
  * with the server's reply, `networkFailureReply` when offline or on a
@@ -58,18 +71,11 @@ export async function sendRequest(
   const { uploadProgress: _uploadProgress, ...params } = endpoint.data;
   let request: Request;
   try {
-    if (!appState().networkConnected || endpoint.uri === '') return networkFailureReply();
-    debugLog('--------------------url---------------------');
-    debugLog(endpoint.uri);
+    const state = appState();
+    if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
     const headers = commonHeaders();
-    debugLog('<net headers>------', dataLogText(headers));
-    // A code typed as a number is a secret too (the reply's numeric "code" is not).
-    const { code } = params;
-    debugLog(
-      '<net params>------',
-      dataLogText(code == null || code === '' ? params : { ...params, code: '***' }),
-    );
-    debugLog('<net uri>------', endpoint.uri);
+    // The log texts cost more than the request's own work: built only when they are printed.
+    if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
     request = new Request(endpoint.uri, {
       method: endpoint.method,
       headers: [...Object.entries(headers), ['content-type', 'application/json; charset=utf-8']],
@@ -103,7 +109,9 @@ export async function sendWithRetry<T = unknown>(
   kind: DataKind = 'any',
 ): Promise<ApiResult<T>> {
   const reply = await sendRequest(endpoint);
-  debugLog('<net reply>------', reply.status ?? 'no status', dataLogText(reply.body));
+  if (appState().debugEnabled) {
+    debugLog('<net reply>------', reply.status ?? 'no status', dataLogText(reply.body));
+  }
   const result = classifyReply<T>(reply, retries, kind);
   if (result.status === GlobalApiResponseCode.unknow && retries > 0) {
     return sendWithRetry(endpoint, retries - 1, kind);
