@@ -1,5 +1,8 @@
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 import { parseSettings, type Settings } from './src/settings.ts';
 import { standinPlugin } from './standin/plugin.ts';
 
@@ -7,8 +10,11 @@ function origin(address: string): string | undefined {
   return address === '' ? undefined : new URL(address).origin;
 }
 
-/** The page's Content-Security-Policy: the app's own origin plus the configured addresses only. */
-export function contentSecurityPolicy(settings: Settings): string {
+/**
+ * The page's Content-Security-Policy: the app's own origin plus the configured addresses only, and
+ * the page's own inline style sheets by their hashes.
+ */
+export function contentSecurityPolicy(settings: Settings, styleHashes: string[] = []): string {
   const api = origin(settings.apiBase);
   const web = origin(settings.webBase);
   const captcha = settings.captchaMode === 'vendor' ? origin(settings.captchaScript) : undefined;
@@ -17,7 +23,7 @@ export function contentSecurityPolicy(settings: Settings): string {
   return [
     `default-src 'self'`,
     `script-src ${list(captcha)}`,
-    `style-src ${list(captcha)}`,
+    `style-src ${[list(captcha), ...styleHashes.map((hash) => `'${hash}'`)].join(' ')}`,
     `img-src ${list(api, web, captcha)} data: blob:`,
     `font-src 'self'`,
     `connect-src ${list(api, web, captcha)}`,
@@ -28,21 +34,87 @@ export function contentSecurityPolicy(settings: Settings): string {
   ].join('; ');
 }
 
+/** The CSP hashes ("sha256-…") of the page's inline `<style>` elements, from their exact text. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, text]) => `sha256-${createHash('sha256').update(text!, 'utf8').digest('base64')}`,
+  );
+}
+
 // The dev server injects inline scripts for hot reloading, so the policy goes into built pages only.
 function cspPlugin(settings: Settings): Plugin {
   return {
     name: 'vantrel-csp',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(settings),
+    transformIndexHtml: {
+      // Last, so the hashes are taken of the text the page is served with.
+      order: 'post',
+      handler: (html) => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(settings, inlineStyleHashes(html)),
+          },
+          injectTo: 'head-prepend',
         },
-        injectTo: 'head-prepend',
+      ],
+    },
+  };
+}
+
+/** Modules every start loads after the entry: the start-up and the plugins' web parts it awaits. */
+const startModules = [
+  /\/src\/foundation\/startup\.ts$/,
+  /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/,
+];
+
+// Each of them would otherwise be fetched only once the code before it has run.
+function startPreloadPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'vantrel-start-preload',
+    apply: 'build',
+    configResolved: (resolved) => void (base = resolved.base),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle, chunk: entry }) => {
+        if (!bundle || !entry) return [];
+        const chunks = new Map<string, OutputChunk>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const add = (chunk: OutputChunk | undefined) => {
+          if (!chunk || scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const file of chunk.imports) add(chunks.get(file));
+        };
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId ?? '';
+          if (startModules.some((pattern) => pattern.test(id))) add(chunk);
+        }
+        // The entry and its static imports are preloaded by the build already.
+        const loaded = new Set([entry.fileName, ...entry.imports]);
+        const tags: HtmlTagDescriptor[] = [...scripts]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          }));
+        for (const file of styles) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
+            injectTo: 'head',
+          });
+        }
+        return tags;
       },
-    ],
+    },
   };
 }
 
@@ -51,7 +123,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode === 'test' ? 'development' : mode, process.cwd(), 'VITE_');
   const settings = parseSettings(env);
   return {
-    plugins: [react(), cspPlugin(settings), mode === 'production' ? [] : standinPlugin()],
+    plugins: [
+      react(),
+      cspPlugin(settings),
+      startPreloadPlugin(),
+      mode === 'production' ? [] : standinPlugin(),
+    ],
     build: { target: 'es2022', sourcemap: false },
     preview: { host: '127.0.0.1' },
     test: {

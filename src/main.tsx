@@ -1,4 +1,3 @@
-import './ui/app.css';
 import { SettingsError } from './settings';
 
 function showFatal(message: string) {
@@ -9,15 +8,19 @@ function showFatal(message: string) {
 }
 
 async function start() {
+  // The test entry points' own check, written out here so a release drops the gallery's chunk.
+  const gallery = import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery');
+  // Fetched while the settings are checked rather than after; its own failure waits for them.
+  const startup = gallery ? undefined : import('./foundation/startup');
+  startup?.catch(() => undefined);
   // Settings are checked before anything else, so a bad deployment says so at once.
   const { config } = await import('./config');
   const root = document.getElementById('root')!;
-  // The test entry points' own check, written out here so a release drops the gallery's chunk.
-  if (import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery')) {
+  if (startup === undefined) {
     const { mountGallery } = await import('./ui/gallery/mountGallery');
     return mountGallery(root, config.packageName);
   }
-  const { main } = await import('./foundation/startup');
+  const { main } = await startup;
   await main(root);
 }
 

@@ -1,3 +1,5 @@
+// The app's style sheet comes with the start-up, so it does not hold up the page's first paint.
+import '../ui/app.css';
 import { runInAction } from 'mobx';
 import { ApiRegistry } from '../api/ApiRegistry';
 import { startApiClient } from '../api/startApiClient';
@@ -113,13 +115,15 @@ export async function bootstrapApp(
  * The global state, in this order: `AppState` and `SessionController` (built at first lookup),
  * connectivity, translations, the stored language and its locale, the captcha client, the route
  * constants, the fixed routes, app name and theme colour, the eight API modules, and the
- * start-up hooks.
+ * start-up hooks. All is set when it returns; the result completes once the first connectivity
+ * state is known and, when connected, the coins are asked for. The start does not wait for it:
+ * the connectivity plugin loads while the first page draws.
  */
-export async function configureApp(store: LocalStore, registry: ApiRegistry): Promise<void> {
+export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<void> {
   lazyPut(AppState, () => new AppState());
   lazyPut(SessionController, () => new SessionController());
   const state = appState();
-  await watchConnectivity();
+  const connectivity = watchConnectivity();
   const stored = store.get('Language');
   runInAction(() => {
     state.translations = translationTable;
@@ -141,15 +145,17 @@ export async function configureApp(store: LocalStore, registry: ApiRegistry): Pr
   startApiClient(registry);
   registerHook('onNoLogin', onSessionLost);
   registerHook('onjpushManager', resetPushBadge);
-  if (state.networkConnected) void sessionController().loadCoins();
   registerHook('onBiometric', () => {});
+  return connectivity.then(() => {
+    if (state.networkConnected) void sessionController().loadCoins();
+  });
 }
 
 /** The entry routine: portrait only, a transparent status bar, the start-up, push, the root view. */
 export async function main(root: HTMLElement): Promise<void> {
   lockPortrait();
   await makeStatusBarTransparent();
-  await bootstrapApp(configureApp);
+  await bootstrapApp(async (store, registry) => void configureApp(store, registry));
   void initPushService();
   if (testEntryPointsEnabled) {
     exposeStartForTests();

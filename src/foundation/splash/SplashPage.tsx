@@ -5,9 +5,8 @@ import { assetUrl } from '../../ui/assets';
 import { PageFrame } from '../../ui/PageFrame';
 import { usePageController } from '../../ui/pageController';
 import { SplashController } from './SplashController';
-import './splash.css';
 
-/** A spinning ring of stroke 5 filling an 82 × 82 box. */
+/** A spinning ring of stroke 5 filling an 82 × 82 box (its animation is in `index.html`). */
 function ProgressRing({ colour }: { colour: string }) {
   return (
     <svg

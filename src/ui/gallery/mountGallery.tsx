@@ -1,3 +1,4 @@
+import '../app.css';
 import { runInAction } from 'mobx';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
