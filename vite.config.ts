@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-
-type OutputChunk = Rollup.OutputChunk;
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { parseSettings, type Settings } from './src/settings.ts';
 import { standinPlugin } from './standin/plugin.ts';
 
@@ -63,13 +61,13 @@ function cspPlugin(settings: Settings): Plugin {
   };
 }
 
-/** Modules every start loads after the entry: the start-up and the plugins' web parts it awaits. */
-const startModules = [
-  /\/src\/foundation\/startup\.ts$/,
-  /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/,
-];
+/**
+ * The plugins' web parts every start awaits, one after the other: preloaded from the page's first
+ * byte. Only these small ones: preloading the start-up's big chunks makes the browser compile
+ * them before it paints the splash.
+ */
+const startPluginParts = /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/;
 
-// Each of them would otherwise be fetched only once the code before it has run.
 function startPreloadPlugin(): Plugin {
   let base = '/';
   return {
@@ -78,42 +76,15 @@ function startPreloadPlugin(): Plugin {
     configResolved: (resolved) => void (base = resolved.base),
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle, chunk: entry }) => {
-        if (!bundle || !entry) return [];
-        const chunks = new Map<string, OutputChunk>();
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        }
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const add = (chunk: OutputChunk | undefined) => {
-          if (!chunk || scripts.has(chunk.fileName)) return;
-          scripts.add(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const file of chunk.imports) add(chunks.get(file));
-        };
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId ?? '';
-          if (startModules.some((pattern) => pattern.test(id))) add(chunk);
-        }
-        // The entry and its static imports are preloaded by the build already.
-        const loaded = new Set([entry.fileName, ...entry.imports]);
-        const tags: HtmlTagDescriptor[] = [...scripts]
-          .filter((file) => !loaded.has(file))
-          .map((file) => ({
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter((output) => output.type === 'chunk')
+          .filter((chunk) => startPluginParts.test(chunk.facadeModuleId ?? ''))
+          .map((chunk) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + file },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
             injectTo: 'head',
-          }));
-        for (const file of styles) {
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file },
-            injectTo: 'head',
-          });
-        }
-        return tags;
-      },
+          })),
     },
   };
 }
