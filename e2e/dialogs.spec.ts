@@ -126,10 +126,11 @@ test.describe('dialogs shown through the navigator', () => {
     const token = await standin.session('miner@example.com');
     const nav = await openOnShell(page, 'HK', { token });
     const entry = dialogs(page);
-    await standin.steer('user.info', { code: -1, msg: '請先登錄', delayMs: 300 });
-    await entry.show('request', 'user.info');
+    // An endpoint the start never calls, so none of its own requests can take the steer.
+    await standin.steer('user.get-alarm-info', { code: -1, msg: '請先登錄', delayMs: 300 });
+    await entry.show('request', 'user.get-alarm-info');
     await expect(page.getByTestId('loading.overlay')).toBeVisible();
-    await expect.poll(entry.log).toEqual(['user.info -1']);
+    await expect.poll(entry.log).toEqual(['user.get-alarm-info -1']);
     await expect(page.locator('[data-testid="route.page"][data-route="/login"]')).toBeVisible();
     expect(await nav.stack()).toMatchObject([{ name: '/login', kind: 'page' }]);
     await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
