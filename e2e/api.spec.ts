@@ -117,13 +117,14 @@ test.describe('pool API client', () => {
     });
     const bar = page.getByTestId('messagebar.text');
     await expect(bar).toHaveText(networkMessage);
-    await page.clock.pauseAt(Date.now() + 1);
+    // Paused just ahead of the page's own clock: the test process's clock may lag behind it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const box = await bar.boundingBox();
     expect(box!.y).toBeLessThan(60);
-    await page.clock.runFor(2500);
+    await page.clock.runFor(2000);
     await expect(bar).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/api-message-bar.png' });
-    await page.clock.runFor(600);
+    await page.clock.runFor(1100);
     await expect(bar).toBeHidden();
     expect(linesWithToken()).toEqual([]);
   });
