@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BasePageController } from '../ui/BasePageController';
 import { AppState, appState } from './AppState';
 import { isRegistered, put, resetContainer } from './container';
 import { pageStyleTable } from './pageStyles';
 import { RouteConstants } from './RouteConstants';
 import { allRoutePaths } from './routePaths';
-import { routeTable } from './routes';
+import { loadRoutes, pageDefinition, routeTable, routesLoaded } from './routes';
 import { TabShellPage } from './shell/TabShellPage';
 import { LanguageController } from './shell/LanguageController';
 import { SplashPage } from './splash/SplashPage';
@@ -15,7 +15,25 @@ beforeEach(() => {
   put(AppState, new AppState());
 });
 
+describe('before the rest of the table arrives', () => {
+  it('holds only the splash page; constants made then register the rest on arrival', async () => {
+    expect(routesLoaded()).toBe(false);
+    expect([...routeTable().keys()]).toEqual(['/']);
+    expect(pageDefinition('/login')).toBeUndefined();
+    new RouteConstants();
+    expect(appState().controllerFactories.size).toBe(1);
+    const arriving = loadRoutes();
+    expect(loadRoutes()).toBe(arriving);
+    await arriving;
+    expect(routesLoaded()).toBe(true);
+    expect(appState().controllerFactories.size).toBe(46);
+    expect(pageDefinition('/login')?.name).toBe('/login');
+  });
+});
+
 describe('route table', () => {
+  beforeAll(() => loadRoutes());
+
   it('holds the 47 routes in order, with the shell at "/home" and the splash page at "/"', () => {
     const table = routeTable();
     expect([...table.keys()]).toEqual(allRoutePaths);
@@ -72,6 +90,8 @@ describe('page styles', () => {
 });
 
 describe('RouteConstants', () => {
+  beforeAll(() => loadRoutes());
+
   it('registers 46 controller factories and builds no controller', () => {
     const constants = new RouteConstants();
     const factories = appState().controllerFactories;

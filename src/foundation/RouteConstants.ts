@@ -1,7 +1,7 @@
 import { appState } from './AppState';
 import { pageStyleTable, type PageStyle } from './pageStyles';
 import { routePaths, tabRoutePaths, type RoutePath } from './routePaths';
-import { routeTable, type PageDefinition } from './routes';
+import { onRoutesLoaded, routeTable, type PageDefinition } from './routes';
 import { tabLabels, type TabItem } from './shell/tabItems';
 
 /**
@@ -57,13 +57,23 @@ export class RouteConstants {
   readonly notificationEmail = routePaths.notificationEmail;
   readonly bindTelegram = routePaths.bindTelegram;
 
-  /** Registers the page controller factories; builds no controller. */
+  /** Stops registering the factories of the table's later part. */
+  readonly dispose: () => void;
+
+  /**
+   * Registers the page controller factories of the routes here, and of the rest of the table
+   * when it arrives; builds no controller.
+   */
   constructor() {
     const state = appState();
-    for (const { controller } of routeTable().values()) {
-      if (controller !== undefined)
-        state.registerControllerFactory(controller, () => new controller());
-    }
+    const register = () => {
+      for (const { controller } of routeTable().values()) {
+        if (controller !== undefined)
+          state.registerControllerFactory(controller, () => new controller());
+      }
+    };
+    register();
+    this.dispose = onRoutesLoaded(register);
   }
 
   /** Route path to page definition: 47 entries, built anew at each call. */
@@ -91,6 +101,7 @@ let instance: RouteConstants | undefined;
 
 /** Makes the process-wide route constants (start-up does this once) and gives them. */
 export function createRouteConstants(): RouteConstants {
+  instance?.dispose();
   instance = new RouteConstants();
   return instance;
 }

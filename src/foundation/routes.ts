@@ -1,59 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { BasePageController } from '../ui/BasePageController';
-import { AccountOrderController } from '../accounts/AccountOrderController';
-import { AccountPickerController } from '../accounts/AccountPickerController';
-import { AddAccountController } from '../accounts/AddAccountController';
-import { MiningAccountsController } from '../accounts/MiningAccountsController';
-import { AccountSignupController } from '../auth/AccountSignupController';
-import { AuthenticatorBindController } from '../auth/AuthenticatorBindController';
-import { AuthenticatorInstallController } from '../auth/AuthenticatorInstallController';
-import { AuthenticatorKeyController } from '../auth/AuthenticatorKeyController';
-import { AuthenticatorVerifyController } from '../auth/AuthenticatorVerifyController';
-import { ChangePasswordController } from '../auth/ChangePasswordController';
-import { DeleteAccountController } from '../auth/DeleteAccountController';
-import { EmailSignupController } from '../auth/EmailSignupController';
-import { ForgotPasswordController } from '../auth/ForgotPasswordController';
-import { LoginController } from '../auth/LoginController';
-import { ResetPasswordController } from '../auth/ResetPasswordController';
-import { SecuritySettingsController } from '../auth/SecuritySettingsController';
-import { EarningsController } from '../earnings/EarningsController';
-import { EarningsPage } from '../earnings/EarningsPage';
-import { PaymentSetupController } from '../earnings/PaymentSetupController';
-import { PayoutAddressController } from '../earnings/PayoutAddressController';
-import { CoinDetailController } from '../home/CoinDetailController';
-import { CurveController } from '../home/CurveController';
-import { HomeController } from '../home/HomeController';
-import { HomePage } from '../home/HomePage';
-import { PoolStatisticsController } from '../home/PoolStatisticsController';
-import { MinersController } from '../miners/MinersController';
-import { MinersPage } from '../miners/MinersPage';
-import { WorkerGroupEditController } from '../miners/WorkerGroupEditController';
-import { PanelController } from '../panel/PanelController';
-import { PanelPage } from '../panel/PanelPage';
-import { WalletDashboardController } from '../panel/WalletDashboardController';
-import { WalletMinersController } from '../panel/WalletMinersController';
-import { WalletPaymentsController } from '../panel/WalletPaymentsController';
-import { AboutController } from '../profile/AboutController';
-import { AlarmSettingsController } from '../profile/AlarmSettingsController';
-import { ContactController } from '../profile/ContactController';
-import { IntroductionController } from '../profile/IntroductionController';
-import { MeController } from '../profile/MeController';
-import { MePage } from '../profile/MePage';
-import { MiningGuideController } from '../profile/MiningGuideController';
-import { NotificationDetailController } from '../profile/NotificationDetailController';
-import { NotificationEmailController } from '../profile/NotificationEmailController';
-import { NotificationListController } from '../profile/NotificationListController';
-import { NotificationSettingsController } from '../profile/NotificationSettingsController';
-import { PersonalController } from '../profile/PersonalController';
-import { PreferencesController } from '../profile/PreferencesController';
-import { TelegramBindController } from '../profile/TelegramBindController';
-import { WebPageController } from '../profile/WebPageController';
-import { LanguageController } from './shell/LanguageController';
-import { TabShellPage } from './shell/TabShellPage';
-import { ConsentController } from './splash/ConsentController';
+import { routePaths, type RoutePath } from './routePaths';
 import { SplashController } from './splash/SplashController';
 import { SplashPage } from './splash/SplashPage';
-import { routePaths as r, type RoutePath } from './routePaths';
 
 /** The page controller class of a route: built with no arguments by the route's factory. */
 export type PageControllerType = new () => BasePageController;
@@ -65,95 +14,63 @@ export interface PageDefinition {
   readonly controller: PageControllerType | undefined;
 }
 
-// Route, page view, page controller. The splash page, the shell and its five tabs load with the
-// app; every other page loads when it is first opened, so the first paint does not wait for it.
-const table: readonly [RoutePath, ComponentType, PageControllerType | undefined][] = [
-  [r.about, lazy(() => import('../profile/AboutPage')), AboutController],
-  [r.guide, lazy(() => import('../profile/MiningGuidePage')), MiningGuideController],
-  [r.introduce, lazy(() => import('../profile/IntroductionPage')), IntroductionController],
-  [r.language, lazy(() => import('./shell/LanguagePage')), LanguageController],
-  [r.workorder, lazy(() => import('../profile/ContactPage')), ContactController],
-  [r.logout, lazy(() => import('../auth/DeleteAccountPage')), DeleteAccountController],
-  [r.home, TabShellPage, undefined],
-  [r.editPassword, lazy(() => import('../auth/ChangePasswordPage')), ChangePasswordController],
-  [r.findPassword, lazy(() => import('../auth/ForgotPasswordPage')), ForgotPasswordController],
-  [r.resetPassword, lazy(() => import('../auth/ResetPasswordPage')), ResetPasswordController],
-  [r.splash, SplashPage, SplashController],
-  [r.login, lazy(() => import('../auth/LoginPage')), LoginController],
-  [r.accountReg, lazy(() => import('../auth/AccountSignupPage')), AccountSignupController],
-  [r.privacyPolicy, lazy(() => import('./splash/ConsentPage')), ConsentController],
-  [r.setting, lazy(() => import('../auth/SecuritySettingsPage')), SecuritySettingsController],
-  [r.personal, lazy(() => import('../profile/PersonalPage')), PersonalController],
-  [r.webApi, lazy(() => import('../profile/WebPage')), WebPageController],
-  [r.reg, lazy(() => import('../auth/EmailSignupPage')), EmailSignupController],
-  [
-    r.verify,
-    lazy(() => import('../auth/AuthenticatorInstallPage')),
-    AuthenticatorInstallController,
-  ],
-  [r.code, lazy(() => import('../auth/CodePage')), AuthenticatorBindController],
-  [
-    r.verifyCode,
-    lazy(() => import('../auth/AuthenticatorVerifyPage')),
-    AuthenticatorVerifyController,
-  ],
-  [r.secretkey, lazy(() => import('../auth/AuthenticatorKeyPage')), AuthenticatorKeyController],
-  [r.inform, lazy(() => import('../profile/NotificationListPage')), NotificationListController],
-  [
-    r.informdel,
-    lazy(() => import('../profile/NotificationDetailPage')),
-    NotificationDetailController,
-  ],
-  [r.index, HomePage, HomeController],
-  [r.indexdel, lazy(() => import('../home/CoinDetailPage')), CoinDetailController],
-  [r.statistic, lazy(() => import('../home/PoolStatisticsPage')), PoolStatisticsController],
-  [r.curve1, lazy(() => import('../home/CurvePage')), CurveController],
-  [r.wallet, lazy(() => import('../panel/WalletDashboardPage')), WalletDashboardController],
-  [r.minerStatistics, lazy(() => import('../panel/WalletMinersPage')), WalletMinersController],
-  [r.rechargeRecord, lazy(() => import('../panel/WalletPaymentsPage')), WalletPaymentsController],
-  [r.panel, PanelPage, PanelController],
-  [r.miner, MinersPage, MinersController],
-  [r.editPackage, lazy(() => import('../miners/WorkerGroupEditPage')), WorkerGroupEditController],
-  [r.earnings, EarningsPage, EarningsController],
-  [r.account, lazy(() => import('../accounts/MiningAccountsPage')), MiningAccountsController],
-  [r.address, lazy(() => import('../earnings/PayoutAddressPage')), PayoutAddressController],
-  [r.editSort, lazy(() => import('../accounts/AccountOrderPage')), AccountOrderController],
-  [r.accountAdd, lazy(() => import('../accounts/AddAccountPage')), AddAccountController],
-  [r.paymentSetup, lazy(() => import('../earnings/PaymentSetupPage')), PaymentSetupController],
-  [r.accountList, lazy(() => import('../accounts/AccountPickerPage')), AccountPickerController],
-  [r.user, MePage, MeController],
-  [r.preferences, lazy(() => import('../profile/PreferencesPage')), PreferencesController],
-  [
-    r.notify,
-    lazy(() => import('../profile/NotificationSettingsPage')),
-    NotificationSettingsController,
-  ],
-  [
-    r.alertNotification,
-    lazy(() => import('../profile/AlarmSettingsPage')),
-    AlarmSettingsController,
-  ],
-  [
-    r.notificationEmail,
-    lazy(() => import('../profile/NotificationEmailPage')),
-    NotificationEmailController,
-  ],
-  [r.bindTelegram, lazy(() => import('../profile/TelegramBindPage')), TelegramBindController],
-];
+/** Route, page view, page controller. */
+export type RouteRow = readonly [RoutePath, ComponentType, PageControllerType | undefined];
 
-const definitions: ReadonlyMap<string, PageDefinition> = new Map(
-  table.map(([name, page, controller]) => [name, { name, page, controller }]),
-);
+// Only the splash page comes with the app's first script. The rest of the table (every other
+// controller, the shell and its tabs) is a chunk of its own, fetched once the splash is up: the
+// splash starts without waiting for the code of 46 pages, and the table is complete long before
+// the splash's 1.5 s are over.
+const startRows: readonly RouteRow[] = [[routePaths.splash, SplashPage, SplashController]];
+
+let rows = startRows;
+let definitions = definitionsOf(rows);
+let loading: Promise<void> | undefined;
+const loadedListeners = new Set<() => void>();
+
+function definitionsOf(table: readonly RouteRow[]): ReadonlyMap<string, PageDefinition> {
+  return new Map(table.map(([name, page, controller]) => [name, { name, page, controller }]));
+}
+
+/** Whether the whole route table is here (before that, only the splash page is). */
+export function routesLoaded(): boolean {
+  return rows !== startRows;
+}
+
+/**
+ * Fetches the rest of the route table, once; the listeners run before the result completes. A
+ * failed fetch may be tried again.
+ */
+export function loadRoutes(): Promise<void> {
+  loading ??= import('./appRoutes').then(
+    ({ appRouteRows }) => {
+      rows = appRouteRows;
+      definitions = definitionsOf(rows);
+      for (const listener of [...loadedListeners]) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Runs `listener` when the whole table arrives (not when it is here already); the result stops it. */
+export function onRoutesLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
+}
 
 /**
  * The route table: route path to page definition, in table order. Each call gives a new map of
  * new definitions; the page views themselves are the same each time.
  */
 export function routeTable(): Map<RoutePath, PageDefinition> {
-  return new Map(table.map(([name, page, controller]) => [name, { name, page, controller }]));
+  return new Map(rows.map(([name, page, controller]) => [name, { name, page, controller }]));
 }
 
-/** The definition of a route path, if it is one. */
+/** The definition of a route path, if it is one and its part of the table is here. */
 export function pageDefinition(path: string): PageDefinition | undefined {
   return definitions.get(path);
 }

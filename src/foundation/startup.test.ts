@@ -20,6 +20,7 @@ import {
   setRouteChangeCallback,
   startNavigation,
 } from './navigation/navigation';
+import { loadRoutes } from './routes';
 import { sessionController } from './SessionController';
 import { bootstrapApp, configureApp } from './startup';
 
@@ -28,6 +29,7 @@ let network: ReturnType<typeof fakeNetwork>;
 
 beforeAll(async () => {
   server = await startTestServer();
+  await loadRoutes();
 });
 afterAll(() => server.close());
 

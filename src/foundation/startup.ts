@@ -4,13 +4,11 @@ import { runInAction } from 'mobx';
 import { ApiRegistry } from '../api/ApiRegistry';
 import { startApiClient } from '../api/startApiClient';
 import { initCaptcha } from '../auth/captcha';
-import { exposeAuthForTests } from '../auth/testEntryPoints';
 import { config } from '../config';
 import { testEntryPointsEnabled } from '../devtools';
 import { readPackageInfo } from '../platform/appInfo';
 import { networkStatus, onNetworkChange, type NetworkStatus } from '../platform/network';
 import { initPushService, resetAppBadge, setBadgeCount } from '../profile/PushManager';
-import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
 import { runRootView } from '../ui/RootView';
 import { appState, AppState, registerHook } from './AppState';
 import { parseColor } from './colour';
@@ -19,12 +17,11 @@ import { fire, AccountPicked } from './EventBus';
 import { HookRegistry } from './HookRegistry';
 import { localeForLanguage, setLocale } from './i18n';
 import { localStore, openStoreContainer, type LocalStore } from './LocalStore';
-import { reopenRoute, setPageControllers } from './navigation/navigation';
+import { reopenRoute, setPageControllers, setRouteLoading } from './navigation/navigation';
 import { lockPortrait, makeStatusBarTransparent } from './navigation/systemBars';
-import { exposeNavigationForTests, exposeStartForTests } from './navigation/testEntryPoints';
 import { createRouteConstants, routeConstants } from './RouteConstants';
 import { routePaths } from './routePaths';
-import { pageDefinition } from './routes';
+import { loadRoutes, pageDefinition } from './routes';
 import { SessionController, sessionController } from './SessionController';
 import { translationTable } from './translations';
 
@@ -134,6 +131,7 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   void initCaptcha();
   createRouteConstants();
   setPageControllers((path) => pageDefinition(path)?.controller);
+  setRouteLoading({ isLoaded: (path) => pageDefinition(path) !== undefined, load: loadRoutes });
   runInAction(() => {
     // A release build prints debug lines only when its settings ask for them.
     state.debugEnabled = config.debugLog;
@@ -157,11 +155,8 @@ export async function main(root: HTMLElement): Promise<void> {
   await makeStatusBarTransparent();
   await bootstrapApp(async (store, registry) => void configureApp(store, registry));
   void initPushService();
-  if (testEntryPointsEnabled) {
-    exposeStartForTests();
-    exposeNavigationForTests();
-    exposeDialogsForTests();
-    exposeAuthForTests();
-  }
+  // A chunk of its own, which a release build does not even name; the start waits for it so the
+  // tests find their entry points as soon as the first page is up.
+  if (testEntryPointsEnabled) (await import('../testEntryPoints')).exposeAllForTests();
   runRootView(root);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
 import {
@@ -11,8 +11,10 @@ import {
   startNavigation,
 } from '../foundation/navigation/navigation';
 import { RouteConstants } from '../foundation/RouteConstants';
-import { pageDefinition } from '../foundation/routes';
+import { loadRoutes, pageDefinition } from '../foundation/routes';
 import { RootView } from './RootView';
+
+beforeAll(() => loadRoutes());
 
 beforeEach(() => {
   resetContainer();

@@ -17,6 +17,7 @@ import {
   serveTabChange,
   setPageControllers,
   setRouteChangeCallback,
+  setRouteLoading,
   showModalDialog,
   showTopSheet,
   startNavigation,
@@ -78,6 +79,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setRouteLoading({ isLoaded: () => true, load: () => Promise.resolve() });
 });
 
 /** Lets a second post of a hook name through (the registry runs one name once a second). */
@@ -195,6 +197,54 @@ describe('reopenRoute', () => {
     startNavigation('/home');
     void reopenRoute('/nowhere');
     expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('pages not loaded yet', () => {
+  /** Only "/" is here until `arrive` is called; `load` counts its calls. */
+  function loadingLater(fails = false) {
+    let here = false;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve, reject) => {
+      arrive = () => {
+        here = !fails;
+        if (fails) reject(new Error('offline'));
+        else resolve();
+      };
+    });
+    const load = vi.fn(() => arrived);
+    setRouteLoading({ isLoaded: (path) => path === '/' || here, load });
+    return { arrive, load };
+  }
+
+  it('are pushed, each built at its push, once they arrive; a loaded page goes at once', async () => {
+    startNavigation('/');
+    const { arrive, load } = loadingLater();
+    void goToRoute('/wallet');
+    void reopenRoute('/login');
+    expect(names()).toEqual(['/']);
+    expect(built).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    arrive();
+    await vi.waitFor(() => expect(names()).toEqual(['/login']));
+    expect(seen.filter((line) => line.endsWith('Show'))).toEqual([
+      '/ Show',
+      '/wallet Show',
+      '/login Show',
+    ]);
+    void goToRoute('/about');
+    expect(names()).toEqual(['/login', '/about']);
+  });
+
+  it('that fail to arrive push nothing and say so', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    startNavigation('/');
+    const { arrive } = loadingLater(true);
+    const pushed = goToRoute('/wallet');
+    arrive();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(error).toHaveBeenCalledOnce();
   });
 });
 

@@ -40,7 +40,14 @@ type ControllerType = ContainerType<object>;
 /** Gives the page controller type of a route path (undefined: the route has none). */
 export type ControllerLookup = (path: string) => ControllerType | undefined;
 
+/** Whether a route's page is here yet, and how to fetch the rest of the pages. */
+export interface RouteLoading {
+  isLoaded(path: string): boolean;
+  load(): Promise<unknown>;
+}
+
 let controllerTypeOf: ControllerLookup = () => undefined;
+let routeLoading: RouteLoading = { isLoaded: () => true, load: () => Promise.resolve() };
 const controllerOf = new WeakMap<RouteEntry, { Type: ControllerType; controller: object }>();
 const users = new Map<ControllerType, number>();
 let routeChanged: ((change: RouteChange) => void) | undefined;
@@ -98,6 +105,34 @@ export function setPageControllers(lookup: ControllerLookup): void {
   controllerTypeOf = lookup;
 }
 
+/** Tells the navigation which pages are here yet and how to fetch the others (start-up does this). */
+export function setRouteLoading(loading: RouteLoading): void {
+  routeLoading = loading;
+}
+
+/** Fetches the pages not here yet (the splash starts this); never rejects. */
+export function loadPages(): Promise<void> {
+  return routeLoading.load().then(
+    () => undefined,
+    (error: unknown) => void console.error('The pages could not be loaded:', error),
+  );
+}
+
+/**
+ * Undefined when `path`'s page is here; else the pages are fetched and `go` runs after them, so
+ * a page is still built at the moment it is pushed. A fetch that fails pushes nothing.
+ */
+function afterLoading(path: string, go: () => Promise<unknown>): Promise<unknown> | undefined {
+  if (routeLoading.isLoaded(path)) return undefined;
+  return routeLoading.load().then(
+    () => (routeLoading.isLoaded(path) ? go() : undefined),
+    (error: unknown) => {
+      console.error(`The page ${path} could not be loaded:`, error);
+      return undefined;
+    },
+  );
+}
+
 /** The page controller built for `entry`, if its route has one and it is on the stack. */
 export function pageControllerOf(entry: RouteEntry): object | undefined {
   return controllerOf.get(entry)?.controller;
@@ -152,6 +187,8 @@ export function goToRoute(route: string, args?: unknown): Promise<unknown> {
   if (!nav.started) return Promise.resolve(undefined);
   const { path, query } = splitRouteQuery(route);
   if (!isRoutePath(path)) return Promise.resolve(undefined);
+  const waiting = afterLoading(path, () => goToRoute(route, args));
+  if (waiting !== undefined) return waiting;
   const state = appState();
   const shell = state.shellRoute;
   const onShell = nav.currentName === shell;
@@ -177,9 +214,11 @@ export function reopenRoute(route?: string): Promise<unknown> {
   if (!nav.started) return Promise.resolve(undefined);
   const state = appState();
   const target = route ?? state.shellRoute;
-  if (target === state.shellRoute) state.openedRoutes.add(target);
   const { path, query } = splitRouteQuery(target);
   if (!isRoutePath(path)) return Promise.resolve(undefined);
+  const waiting = afterLoading(path, () => reopenRoute(target));
+  if (waiting !== undefined) return waiting;
+  if (target === state.shellRoute) state.openedRoutes.add(target);
   return nav.replaceAll(path, { query });
 }
 

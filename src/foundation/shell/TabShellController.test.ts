@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences } from '../../platform/preferences';
 import { AppState, appState } from '../AppState';
 import { put, remove, resetContainer } from '../container';
@@ -7,6 +7,7 @@ import { setLocale } from '../i18n';
 import { openStoreContainer } from '../LocalStore';
 import { goToRoute, navigator, resetNavigation } from '../navigation/navigation';
 import { routePaths, tabRoutePaths } from '../routePaths';
+import { loadRoutes } from '../routes';
 import { HomePage } from '../../home/HomePage';
 import { MePage } from '../../profile/MePage';
 import { tabLabels } from './tabItems';
@@ -33,6 +34,8 @@ async function start(token: string) {
     });
   }
 }
+
+beforeAll(() => loadRoutes());
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { appState, isLoggedIn, isSetupDone } from '../AppState';
 import { localStore } from '../LocalStore';
-import { navigator, reopenRoute, runLater } from '../navigation/navigation';
+import { loadPages, navigator, reopenRoute, runLater } from '../navigation/navigation';
 import { routePaths } from '../routePaths';
 import { sessionController } from '../SessionController';
 import { BasePageController } from '../../ui/BasePageController';
@@ -30,7 +30,10 @@ export async function restoreSession(stillShown: () => boolean = () => true): Pr
   void reopenRoute();
 }
 
-/** Controller of the splash page ("/"): 1.5 s after the page is up, the app goes on. */
+/**
+ * Controller of the splash page ("/"): the other pages are fetched once it is up, and 1.5 s after
+ * that the app goes on.
+ */
 export class SplashController extends BasePageController {
   private cancelTimer: (() => void) | undefined;
 
@@ -41,6 +44,8 @@ export class SplashController extends BasePageController {
   onReady(): void {
     this.cancelTimer = runLater(() => void this.continueAfterSplash(), splashMs);
     performance.mark('vantrel:splash-ready'); // the start-up benchmark measures up to here
+    // The other pages come while the splash shows; going on waits for them if need be.
+    void loadPages();
   }
 
   /** The first start asks for consent; every later one restores the session and opens the shell. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../foundation/AppState';
 import { put, resetContainer } from '../../foundation/container';
 import {
@@ -13,12 +13,14 @@ import {
 import { openStoreContainer } from '../../foundation/LocalStore';
 import { memoryPreferences } from '../../platform/preferences';
 import { RouteConstants } from '../../foundation/RouteConstants';
-import { pageDefinition } from '../../foundation/routes';
+import { loadRoutes, pageDefinition } from '../../foundation/routes';
 import { RootView } from '../RootView';
 import { showLoadingOverlay, withLoadingOverlay } from '../loading/showLoading';
 import { showConfirmDialog, showMessageDialog } from './showDialogs';
 
 const kinds = () => navigator().entries.map((entry) => entry.kind);
+
+beforeAll(() => loadRoutes());
 
 beforeEach(async () => {
   await openStoreContainer('com.vantrel.pool', memoryPreferences());
