@@ -90,16 +90,15 @@ export function returningStart(browser, origin) {
   );
 }
 
-/** In the page: `calls` turns of one `callApi` and one plain fetch of `url`, each timed. */
-function timeRoundTrips([method, url, calls, debugEnabled]) {
+/**
+ * In the page: `calls` turns of one `callApi` and one plain fetch of `url` with the same headers
+ * and body, each timed.
+ */
+function timeRoundTrips([method, url, headers, calls, debugEnabled]) {
   const api = window.__vantrel.api;
-  if (debugEnabled !== undefined) api.appState.debugEnabled = debugEnabled;
+  api.appState.debugEnabled = debugEnabled;
   const plain = async () => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: '{}',
-    });
+    const response = await fetch(url, { method: 'POST', headers, body: '{}' });
     const reply = await response.json();
     return reply.code === 0;
   };
@@ -121,10 +120,16 @@ function timeRoundTrips([method, url, calls, debugEnabled]) {
   return run();
 }
 
+/** Headers the browser adds to a request itself (a page cannot set them). */
+const browserHeaders =
+  /^(sec-|user-agent$|referer$|origin$|accept-language$|accept-encoding$|content-length$|host$|connection$|cookie$)/;
+
 /**
  * `apiCalls` round trips through the app's `callApi` and as many plain fetches of the same
- * stand-in endpoint from the same page, taking turns: first with the build's own settings, then
- * with the debug log off as in a release. Null when the page exposes no `callApi`.
+ * stand-in endpoint from the same page, taking turns: first with the debug log off, as a release
+ * has it, then with it on. The plain fetch sends the headers and body `callApi` sent, which the
+ * pool needs of every request: what is compared is the client's own work. Null when the page
+ * exposes no `callApi` (a release build has no test entry points).
  */
 export function apiRoundTrips(browser, origin, method = 'common.get-multi-coin') {
   return withPage(browser, origin, {}, async ({ page, inFlight }) => {
@@ -147,10 +152,13 @@ export function apiRoundTrips(browser, origin, method = 'common.get-multi-coin')
     ]);
     if (!first.ok) throw new Error(`${method} failed through callApi: ${JSON.stringify(first)}`);
     const url = request.url();
-    const asBuilt = await page.evaluate(timeRoundTrips, [method, url, apiCalls, undefined]);
-    const quiet = await page.evaluate(timeRoundTrips, [method, url, apiCalls, false]);
-    const failed = asBuilt.failed + quiet.failed;
+    const headers = Object.entries(await request.allHeaders()).filter(
+      ([name]) => !browserHeaders.test(name),
+    );
+    const quiet = await page.evaluate(timeRoundTrips, [method, url, headers, apiCalls, false]);
+    const logged = await page.evaluate(timeRoundTrips, [method, url, headers, apiCalls, true]);
+    const failed = quiet.failed + logged.failed;
     if (failed > 0) throw new Error(`${failed} of the timed calls of ${method} failed`);
-    return { url: new URL(url).pathname, asBuilt, quiet };
+    return { url: new URL(url).pathname, headers: headers.length, quiet, logged };
   });
 }

@@ -3,7 +3,7 @@ export const goals = {
   fcp: { limit: 1.2, text: 'first paint ≤ 1.2 × the blank page' },
   interactive: { limit: 1.5, text: 'splash interactive ≤ 1.5 × the React + MobX first render' },
   firstPageJs: { limit: 150 * 1024, text: 'first-page JavaScript ≤ 150 KiB gzip' },
-  callApi: { limit: 1.1, text: 'callApi round trip ≤ 1.1 × a plain fetch' },
+  callApi: { limit: 1.1, text: 'callApi round trip ≤ 1.1 × a plain fetch of the same request' },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -109,13 +109,13 @@ export function formatReport(result) {
     const trip = (label, t) => [
       label,
       range(t.app, fixed(2)) + ' ms',
-      `plain fetch ${range(t.reference, fixed(2))} ms`,
+      `plain fetch, same request ${range(t.reference, fixed(2))} ms`,
       `${range(t.ratio, fixed(2))} ×`,
     ];
     rows.push(
       trip(`6 callApi round trip (${f.callApi.endpoint}, ${f.callApi.calls} calls)`, f.callApi),
     );
-    rows.push(trip('  the same with the debug log off', f.callApi.debugLogOff));
+    rows.push(trip('  the same with the debug log on', f.callApi.debugLogOn));
   }
   // A figure not measurable yet has its reason instead of the other columns.
   const full = rows.filter((r) => r.length === 4);
@@ -130,7 +130,8 @@ export function formatReport(result) {
       : [];
   const lines = [
     `Vantrel benchmarks: ${result.settings.device}, CPU ${result.settings.cpuSlowdown}× slower, ` +
-      `${result.settings.runs} runs after ${result.settings.warmUps} warm-up, median (min–max); ` +
+      `${result.settings.runs} runs after ${result.settings.warmUps} warm-up ` +
+      `(first starts and their references ${result.settings.pairsPerRun ?? 1}× a run), median (min–max); ` +
       'a ratio is the median of the runs’ app ÷ reference, measured in the same round',
     `CPU slowdown check: a fixed loop ran ${result.slowdownCheck.toFixed(1)}× slower in the throttled page`,
     '',

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { loadEnv } from 'vite';
 import { findChromium } from '../chromium-path.mjs';
 import {
   allJsFiles,
@@ -31,12 +32,15 @@ import { median, summarize, sum } from './stats.mjs';
 import { preview, repo, vite } from './servers.mjs';
 
 const warmUps = 1;
-const runs = 5;
+const runs = 7;
+/** First starts and their two references, measured this many times in each run. */
+const pairsPerRun = 3;
 /** The whole bench ends by then, whatever hangs. */
 const deadlineMs = 15 * 60_000;
 
 const out = resolve(repo, 'bench-results');
 const appDir = join(out, 'app');
+const testAppDir = join(out, 'app-test');
 const referenceDir = join(out, 'reference');
 const stoppers = [];
 let browser;
@@ -56,8 +60,12 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 async function build() {
   console.log('Building the app and the reference pages ...');
-  // The browser tests' build, with a manifest, into a folder of its own.
-  await vite(['build', '--mode', 'development', '--outDir', appDir, '--emptyOutDir', '--manifest']);
+  // A release build, as a miner gets it: with the stand-in's settings (a release has its own),
+  // the debug log off, and no test entry points.
+  const releaseEnv = { ...loadEnv('development', repo, 'VITE_'), VITE_DEBUG_LOG: 'false' };
+  await vite(['build', '--outDir', appDir, '--emptyOutDir', '--manifest'], { env: releaseEnv });
+  // The browser tests' build, whose test entry points reach `callApi`: the request figure only.
+  await vite(['build', '--mode', 'development', '--outDir', testAppDir, '--emptyOutDir']);
   for (const name of ['blank', 'react-mobx']) {
     await vite([
       'build',
@@ -92,7 +100,7 @@ async function slowdownCheck(origin) {
  * back (in a rotating order, so none always goes first), then the returning start and the
  * request timing.
  */
-async function measure(appOrigin, referenceOrigin) {
+async function measure(appOrigin, testAppOrigin, referenceOrigin) {
   const seen = { blank: [], react: [], first: [], returning: [], api: [], warmUp: {} };
   const tasks = {
     blank: () => blankPage(browser, referenceOrigin),
@@ -104,7 +112,7 @@ async function measure(appOrigin, referenceOrigin) {
         expectReady: round < warmUps || seen.warmUp.first.splashReady !== null,
       }),
     returning: () => returningStart(browser, appOrigin),
-    api: () => apiRoundTrips(browser, appOrigin),
+    api: () => apiRoundTrips(browser, testAppOrigin),
   };
   const paired = ['first', 'react', 'blank'];
   const order = (round) => [
@@ -117,7 +125,15 @@ async function measure(appOrigin, referenceOrigin) {
     const label = round < warmUps ? 'warm-up' : `run ${round - warmUps + 1} of ${runs}`;
     process.stdout.write(`  ${label} ...`);
     const started = Date.now();
-    for (const name of order(round)) {
+    // The short page loads are repeated within a round: more pairs, a steadier median.
+    const repeat = round < warmUps ? 1 : pairsPerRun;
+    const names = [
+      ...Array.from({ length: repeat }, (_, i) =>
+        order(round + i).filter((n) => paired.includes(n)),
+      ).flat(),
+      ...order(round).filter((n) => !paired.includes(n)),
+    ];
+    for (const name of names) {
       if (skipped.has(name)) continue;
       const result = await tasks[name](round);
       // A figure the app cannot give yet is not asked for again.
@@ -241,8 +257,9 @@ function figures({ seen, skipped }) {
     callApi = {
       calls: apiCalls,
       endpoint: api[0].url,
-      ...trips((run) => run.asBuilt),
-      debugLogOff: trips((run) => run.quiet),
+      headers: api[0].headers,
+      ...trips((run) => run.quiet),
+      debugLogOn: trips((run) => run.logged),
     };
   }
   return { fcp, interactive, indexShow, firstPageJs: firstPageJs(first), heap, callApi };
@@ -263,8 +280,8 @@ function verdicts(f) {
       'callApi',
       f.callApi.ratio?.median,
       f.callApi.notMeasurable,
-      f.callApi.debugLogOff &&
-        `with the debug log off as in a release: ${f.callApi.debugLogOff.ratio.median.toFixed(2)} ×`,
+      f.callApi.debugLogOn &&
+        `with the debug log on as in development: ${f.callApi.debugLogOn.ratio.median.toFixed(2)} ×`,
       f.callApi.ratio,
     ),
   ];
@@ -289,8 +306,12 @@ async function main() {
   }
   mkdirSync(out, { recursive: true });
   await build();
-  const [app, references] = await Promise.all([preview(appDir), preview(referenceDir, '/blank/')]);
-  stoppers.push(app.stop, references.stop);
+  const [app, testApp, references] = await Promise.all([
+    preview(appDir),
+    preview(testAppDir),
+    preview(referenceDir, '/blank/'),
+  ]);
+  stoppers.push(app.stop, testApp.stop, references.stop);
   browser = await chromium.launch({
     executablePath,
     args: [
@@ -302,7 +323,7 @@ async function main() {
   });
   console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
   const check = await slowdownCheck(references.origin);
-  const seen = await measure(app.origin, references.origin);
+  const seen = await measure(app.origin, testApp.origin, references.origin);
   const f = figures(seen);
   const result = {
     date: new Date().toISOString(),
@@ -314,6 +335,7 @@ async function main() {
       cpuSlowdown,
       warmUps,
       runs,
+      pairsPerRun,
       apiCalls,
     },
     slowdownCheck: check,

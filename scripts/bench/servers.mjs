@@ -6,10 +6,16 @@ export const repo = resolve(import.meta.dirname, '..', '..');
 const viteBin = resolve(repo, 'node_modules', 'vite', 'bin', 'vite.js');
 const host = '127.0.0.1';
 
-/** Runs the Vite command line in the repository; rejects with its output when it fails or overruns. */
-export function vite(args, timeoutMs = 120_000) {
+/**
+ * Runs the Vite command line in the repository, with `env` added to the environment; rejects with
+ * its output when it fails or overruns.
+ */
+export function vite(args, { env = {}, timeoutMs = 120_000 } = {}) {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [viteBin, ...args], { cwd: repo });
+    const child = spawn(process.execPath, [viteBin, ...args], {
+      cwd: repo,
+      env: { ...process.env, ...env },
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -44,7 +50,7 @@ async function answers(url) {
 
 /**
  * Serves the build in `outDir` with `vite preview` in development mode (the stand-in mounted on
- * the same origin, as in the browser tests) on a free port of 127.0.0.1. Resolves once `readyPath`
+ * the same origin, as in the browser tests, whatever mode the build was made in) on a free port of 127.0.0.1. Resolves once `readyPath`
  * answers; `stop()` ends that one server.
  */
 export async function preview(outDir, readyPath = '/') {

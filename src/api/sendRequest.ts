@@ -69,33 +69,50 @@ export async function sendRequest(
   // their own parameters. The browser's fetch reports no upload progress, so a
   // progress callback is only kept out of the body.
   const { uploadProgress: _uploadProgress, ...params } = endpoint.data;
-  let request: Request;
+  let init: RequestInit;
   try {
     const state = appState();
     if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
     const headers = commonHeaders();
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
-    request = new Request(endpoint.uri, {
+    init = {
       method: endpoint.method,
       headers: [...Object.entries(headers), ['content-type', 'application/json; charset=utf-8']],
       body: JSON.stringify(params),
       signal: AbortSignal.timeout(timeoutMs),
-    });
+    };
   } catch (error) {
     return unsentReply(error);
   }
   try {
-    const response = await fetch(request);
+    const response = await fetch(endpoint.uri, init);
     const text = await response.text();
     return {
       status: response.status,
       statusText: response.statusText,
-      headers: Object.fromEntries(response.headers),
+      // Copied only if someone reads them: nothing on the way of a reply does.
+      get headers() {
+        return Object.fromEntries(response.headers);
+      },
       body: decodeBody(text),
     };
   } catch {
-    return networkFailureReply();
+    return unbuildableReply(endpoint.uri, init) ?? networkFailureReply();
+  }
+}
+
+/**
+ * `unsentReply` when the request itself is refused (a header value that is not Latin-1 text, a
+ * bad address), which fetch reports like a transport failure. Checked only after a failure, so
+ * a request is not built twice on every call.
+ */
+function unbuildableReply(uri: string, init: RequestInit): RawReply | undefined {
+  try {
+    new Request(uri, { ...init, signal: null });
+    return undefined;
+  } catch (error) {
+    return unsentReply(error);
   }
 }
 
