@@ -23,6 +23,33 @@ test.describe('first page', () => {
     await page.screenshot({ path: 'e2e/screenshots/start-hk.png' });
   });
 
+  test.describe('before any script runs', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the page itself draws the splash, its styles allowed by the policy', async ({ page }) => {
+      const refused: string[] = [];
+      page.on('console', (message) => refused.push(message.text()));
+      await page.goto('/');
+      // Playwright's locators reach into the splash's shadow root.
+      const name = page.locator('.name');
+      await expect(name).toHaveText('Vantrel');
+      // Unstyled (a style the policy refused) it would be black text in the page's corner.
+      await expect(name).toHaveCSS('color', 'rgb(30, 98, 238)');
+      // The ring's own box turns with it; the box around it does not.
+      const ring = await page.locator('.logo').boundingBox();
+      expect(ring?.width).toBeCloseTo(82, 0);
+      expect(ring!.x + ring!.width / 2).toBeCloseTo(375 / 2, 0);
+      await expect(page.locator('.logo svg')).toHaveCSS('animation-name', 'turn');
+      const logo = page.locator('.logo img');
+      await expect
+        .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect((await logo.boundingBox())?.width).toBeCloseTo(72, 0);
+      expect(refused.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
+      await page.screenshot({ path: 'e2e/screenshots/start-static.png' });
+    });
+  });
+
   test('is served with a policy that allows no inline script', async ({ page }) => {
     await page.goto('/');
     const policy = await page
