@@ -34,7 +34,7 @@ export function contentSecurityPolicy(settings: Settings, styleHashes: string[] 
 
 /** The CSP hashes ("sha256-…") of the page's inline `<style>` elements, from their exact text. */
 export function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map(
     ([, text]) => `sha256-${createHash('sha256').update(text!, 'utf8').digest('base64')}`,
   );
 }
@@ -62,29 +62,33 @@ function cspPlugin(settings: Settings): Plugin {
 }
 
 /**
- * The plugins' web parts every start awaits, one after the other: preloaded from the page's first
- * byte. Only these small ones: preloading the start-up's big chunks makes the browser compile
- * them before it paints the splash.
+ * The app's style sheet (a few KiB, all pages') written into the page itself, inert in a template
+ * until the start-up puts it in place: no request to wait for before the start-up runs, and
+ * nothing for the first paint to parse. The policy allows it by its hash like the splash's own.
  */
-const startPluginParts = /\/@capacitor\/(preferences|network)\/dist\/esm\/web\.js$/;
-
-function startPreloadPlugin(): Plugin {
-  let base = '/';
+function inlineStylePlugin(): Plugin {
   return {
-    name: 'vantrel-start-preload',
+    name: 'vantrel-inline-style',
     apply: 'build',
-    configResolved: (resolved) => void (base = resolved.base),
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { bundle }) =>
-        Object.values(bundle ?? {})
-          .filter((output) => output.type === 'chunk')
-          .filter((chunk) => startPluginParts.test(chunk.facadeModuleId ?? ''))
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
-            injectTo: 'head',
-          })),
+      handler: (html, { bundle }) => {
+        let page = html;
+        for (const output of Object.values(bundle ?? {})) {
+          if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
+          const text = String(output.source).trim();
+          const href = output.fileName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${href}"[^>]*>`);
+          // A sheet that could end the element early stays a file.
+          if (!link.test(page) || /<\/style/i.test(text)) continue;
+          page = page.replace(
+            link,
+            () => `<template data-app-sheet><style>${text}</style></template>`,
+          );
+          delete bundle![output.fileName];
+        }
+        return page;
+      },
     },
   };
 }
@@ -96,11 +100,11 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      inlineStylePlugin(),
       cspPlugin(settings),
-      startPreloadPlugin(),
       mode === 'production' ? [] : standinPlugin(),
     ],
-    build: { target: 'es2022', sourcemap: false },
+    build: { target: 'es2022', sourcemap: false, cssCodeSplit: false, modulePreload: false },
     preview: { host: '127.0.0.1' },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],

@@ -50,6 +50,30 @@ test.describe('first page', () => {
     });
   });
 
+  test('brings the style sheet in the page, allowed by the policy', async ({ page }) => {
+    const refused: string[] = [];
+    page.on('console', (message) => refused.push(message.text()));
+    const sheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') sheets.push(request.url());
+    });
+    await page.goto('/');
+    const name = page.getByTestId('splash.name.text');
+    await expect(name).toHaveText('Vantrel');
+    // Refused, the sheet's variables and font faces would be missing.
+    const theme = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--theme').trim(),
+    );
+    expect(theme.toLowerCase()).toBe('#1e62ee');
+    // The sheet's font face, fetched as the policy allows.
+    const faces = await page.evaluate(async () =>
+      (await document.fonts.load('bold 20px "Ubuntu-Bold"')).map((face) => face.status),
+    );
+    expect(faces).toEqual(['loaded']);
+    expect(sheets).toEqual([]);
+    expect(refused.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
+  });
+
   test('is served with a policy that allows no inline script', async ({ page }) => {
     await page.goto('/');
     const policy = await page

@@ -35,7 +35,8 @@ test.describe('start-up', () => {
     await page.clock.runFor(1400);
     expect(await nav.names()).toEqual(['/']);
     await page.clock.runFor(200);
-    expect(await nav.names()).toEqual(['/privacy_policy']);
+    // The pages after the splash arrive in real time, which the paused clock does not hold up.
+    await expect.poll(() => nav.names()).toEqual(['/privacy_policy']);
     const consent = new ConsentScreen(page);
     await showsWithPausedClock(page, consent.continueButton);
     await expect(consent.text).toHaveText(

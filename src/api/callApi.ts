@@ -22,16 +22,23 @@ export function dispatchApiCall<T = unknown>(
   return sendWithRetry<T>({ ...endpoint, data: params, query: {}, headers: {} }, 0, kind);
 }
 
-async function resultOf<T>(
+/**
+ * The call's result; a call that cannot be made gives the code 500 reply. Not itself async, which
+ * spares every call a step.
+ */
+function resultOf<T>(
   method: string,
   params: Record<string, unknown>,
   kind: DataKind,
 ): Promise<ApiResult<T>> {
-  try {
-    return await dispatchApiCall<T>(apiRegistryInstance(ApiRegistry), method, params, kind);
-  } catch (error) {
+  const unsent = (error: unknown): ApiResult<T> => {
     console.error(`The call of ${method} could not be made:`, error);
     return classifyReply<T>(unsentReply(error), 0, kind);
+  };
+  try {
+    return dispatchApiCall<T>(apiRegistryInstance(ApiRegistry), method, params, kind).catch(unsent);
+  } catch (error) {
+    return Promise.resolve(unsent(error));
   }
 }
 

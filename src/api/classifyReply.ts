@@ -93,20 +93,20 @@ export function classifyReply<T = unknown>(
   retriesLeft: number,
   kind: DataKind = 'any',
 ): ApiResult<T> {
-  let status: GlobalApiResponseCode = GlobalApiResponseCode.unknow;
-  let code = -2;
-  let message = networkMessage();
-
   if (reply.status === undefined || reply.status < 200 || reply.status > 299) {
     return {
       isOk: false,
-      code,
-      message: msgOf(reply.body) ?? message,
-      status,
+      code: -2,
+      message: msgOf(reply.body) ?? networkMessage(),
+      status: GlobalApiResponseCode.unknow,
       data: absentData(kind) as T,
     };
   }
 
+  let status: GlobalApiResponseCode = GlobalApiResponseCode.unknow;
+  let code = -2;
+  // The network message is looked up only for the outcomes that show it.
+  let message: string | undefined;
   let body = reply.body;
   if (reply.status === 200) {
     // The code may come as text.
@@ -139,6 +139,7 @@ export function classifyReply<T = unknown>(
     debugLog(reply.statusText);
     body = {};
   }
+  message ??= networkMessage();
 
   const isOk = status === GlobalApiResponseCode.success;
   if (status === GlobalApiResponseCode.unknow) {

@@ -76,9 +76,11 @@ export async function sendRequest(
     const headers = commonHeaders();
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
+    // The fresh record itself goes to fetch: copying it into a list of pairs cost every call.
+    headers['content-type'] = 'application/json; charset=utf-8';
     init = {
       method: endpoint.method,
-      headers: [...Object.entries(headers), ['content-type', 'application/json; charset=utf-8']],
+      headers,
       body: JSON.stringify(params),
       signal: AbortSignal.timeout(timeoutMs),
     };

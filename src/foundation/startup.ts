@@ -1,4 +1,4 @@
-// The app's style sheet comes with the start-up, so it does not hold up the page's first paint.
+// The app's style sheet (a build writes it into the page: `applyPageStyleSheet`).
 import '../ui/app.css';
 import { runInAction } from 'mobx';
 import { ApiRegistry } from '../api/ApiRegistry';
@@ -9,6 +9,7 @@ import { testEntryPointsEnabled } from '../devtools';
 import { readPackageInfo } from '../platform/appInfo';
 import { networkStatus, onNetworkChange, type NetworkStatus } from '../platform/network';
 import { initPushService, resetAppBadge, setBadgeCount } from '../profile/PushManager';
+import { applyPageStyleSheet } from '../ui/pageStyleSheet';
 import { runRootView } from '../ui/RootView';
 import { appState, AppState, registerHook } from './AppState';
 import { parseColor } from './colour';
@@ -149,14 +150,22 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   });
 }
 
-/** The entry routine: portrait only, a transparent status bar, the start-up, push, the root view. */
+/**
+ * The entry routine: the style sheet, portrait only, a transparent status bar, the start-up,
+ * push, the root view.
+ */
 export async function main(root: HTMLElement): Promise<void> {
+  applyPageStyleSheet();
+  // A chunk of its own, which a release build does not even name.
+  const testEntryPoints = testEntryPointsEnabled ? import('../testEntryPoints') : undefined;
   lockPortrait();
   await makeStatusBarTransparent();
-  await bootstrapApp(async (store, registry) => void configureApp(store, registry));
+  const exposeForTests = testEntryPoints && (await testEntryPoints).exposeAllForTests;
+  await bootstrapApp(async (store, registry) => {
+    void configureApp(store, registry);
+    // Before the start's first request can be answered, so the tests see every hook it posts.
+    exposeForTests?.();
+  });
   void initPushService();
-  // A chunk of its own, which a release build does not even name; the start waits for it so the
-  // tests find their entry points as soon as the first page is up.
-  if (testEntryPointsEnabled) (await import('../testEntryPoints')).exposeAllForTests();
   runRootView(root);
 }

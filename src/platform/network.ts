@@ -1,4 +1,6 @@
-import { Network } from '@capacitor/network';
+import { Capacitor } from '@capacitor/core';
+import { Network, type NetworkPlugin } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
 
 export interface NetworkStatus {
   /** True for any kind of connection: Wi-Fi, mobile data, Ethernet, VPN or one the platform cannot name. */
@@ -14,15 +16,22 @@ export interface NetworkMonitor {
   onChange(listener: NetworkListener): () => void;
 }
 
+let webNetwork: NetworkPlugin | undefined;
+
+/** The plugin on Android; in a browser its web part, bundled with the start (see `preferences.ts`). */
+function network(): NetworkPlugin {
+  return Capacitor.isNativePlatform() ? Network : (webNetwork ??= new NetworkWeb());
+}
+
 /** `@capacitor/network`: the system's monitor on Android, the browser's online state on the web. */
 export const platformNetwork: NetworkMonitor = {
   async status() {
-    const { connected } = await Network.getStatus();
+    const { connected } = await network().getStatus();
     return { connected };
   },
   onChange(listener) {
     let cancelled = false;
-    const handle = Network.addListener('networkStatusChange', ({ connected }) => {
+    const handle = network().addListener('networkStatusChange', ({ connected }) => {
       if (!cancelled) listener({ connected });
     });
     return () => {

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** The platform's persisted key-value store of texts. */
 export interface PreferencesAdapter {
@@ -8,13 +10,23 @@ export interface PreferencesAdapter {
   remove(key: string): Promise<void>;
 }
 
+let webPreferences: PreferencesPlugin | undefined;
+
+/**
+ * The plugin on Android; in a browser its web part, bundled with the start: through the plugin
+ * that part is a chunk of its own, fetched at the first call, and the start waits for the store.
+ */
+function preferences(): PreferencesPlugin {
+  return Capacitor.isNativePlatform() ? Preferences : (webPreferences ??= new PreferencesWeb());
+}
+
 /** The Capacitor preferences store: Android shared preferences, localStorage on the web. */
 export const capacitorPreferences: PreferencesAdapter = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferences().get({ key })).value;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  set: (key, value) => preferences().set({ key, value }),
+  remove: (key) => preferences().remove({ key }),
 };
 
 /** An in-memory store for tests; `entries` shows what was persisted. */

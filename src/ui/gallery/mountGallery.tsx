@@ -9,6 +9,7 @@ import { openStoreContainer } from '../../foundation/LocalStore';
 import { SessionController } from '../../foundation/SessionController';
 import { memoryPreferences } from '../../platform/preferences';
 import { OverlayHost } from '../overlay/OverlayHost';
+import { applyPageStyleSheet } from '../pageStyleSheet';
 import { GalleryPage, parseGalleryHash } from './GalleryPage';
 import { fixtureCoins } from './fixtures';
 
@@ -37,6 +38,7 @@ function Gallery() {
  * "lang=hk" (else English), a store in memory. Development and test builds only.
  */
 export async function mountGallery(root: HTMLElement, packageName: string): Promise<void> {
+  applyPageStyleSheet();
   await openStoreContainer(packageName, memoryPreferences());
   if (!isRegistered(AppState)) put(AppState, new AppState(), { permanent: true });
   if (!isRegistered(SessionController)) {
