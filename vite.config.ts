@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => {
       cspPlugin(settings),
       mode === 'production' ? [] : standinPlugin(),
     ],
+    // One style sheet, which `inlineStylePlugin` writes into the page; with no sheets left among
+    // the lazy chunks' dependencies, the browser fetches their imports itself.
     build: { target: 'es2022', sourcemap: false, cssCodeSplit: false, modulePreload: false },
     preview: { host: '127.0.0.1' },
     test: {
