@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { pageTailPlugin } from './scripts/build/pageTail.ts';
 import { parseSettings, type Settings } from './src/settings.ts';
 import { standinPlugin } from './standin/plugin.ts';
 
@@ -61,38 +62,6 @@ function cspPlugin(settings: Settings): Plugin {
   };
 }
 
-/**
- * The app's style sheet (a few KiB, all pages') written into the page itself, inert in a template
- * until the start-up puts it in place: no request to wait for before the start-up runs, and
- * nothing for the first paint to parse. The policy allows it by its hash like the splash's own.
- */
-function inlineStylePlugin(): Plugin {
-  return {
-    name: 'vantrel-inline-style',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        let page = html;
-        for (const output of Object.values(bundle ?? {})) {
-          if (output.type !== 'asset' || !output.fileName.endsWith('.css')) continue;
-          const text = String(output.source).trim();
-          const href = output.fileName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-          const link = new RegExp(`<link rel="stylesheet"[^>]*href="[^"]*${href}"[^>]*>`);
-          // A sheet that could end the element early stays a file.
-          if (!link.test(page) || /<\/style/i.test(text)) continue;
-          page = page.replace(
-            link,
-            () => `<template data-app-sheet><style>${text}</style></template>`,
-          );
-          delete bundle![output.fileName];
-        }
-        return page;
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   // Unit tests run with the development settings.
   const env = loadEnv(mode === 'test' ? 'development' : mode, process.cwd(), 'VITE_');
@@ -100,12 +69,13 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      inlineStylePlugin(),
+      pageTailPlugin(),
       cspPlugin(settings),
       mode === 'production' ? [] : standinPlugin(),
     ],
-    // One style sheet, which `inlineStylePlugin` writes into the page; with no sheets left among
-    // the lazy chunks' dependencies, the browser fetches their imports itself.
+    // One style sheet, which `pageTailPlugin` writes into the page; with no sheets left among
+    // the lazy chunks' dependencies, the browser fetches their imports itself (the start's own
+    // chunks are preloaded by the page).
     build: { target: 'es2022', sourcemap: false, cssCodeSplit: false, modulePreload: false },
     preview: { host: '127.0.0.1' },
     test: {

@@ -8,18 +8,20 @@ function showFatal(message: string) {
 }
 
 async function start() {
-  // The test entry points' own check, written out here so a release drops the gallery's chunk.
-  const gallery = import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery');
-  // Fetched while the settings are checked rather than after; its own failure waits for them.
-  const startup = gallery ? undefined : import('./foundation/startup');
-  startup?.catch(() => undefined);
-  // Settings are checked before anything else, so a bad deployment says so at once.
-  const { config } = await import('./config');
   const root = document.getElementById('root')!;
-  if (startup === undefined) {
-    const { mountGallery } = await import('./ui/gallery/mountGallery');
+  // The test entry points' own check, written out here so a release drops the gallery's chunk.
+  if (import.meta.env.MODE !== 'production' && location.hash.startsWith('#gallery')) {
+    const [{ config }, { mountGallery }] = await Promise.all([
+      import('./config'),
+      import('./ui/gallery/mountGallery'),
+    ]);
     return mountGallery(root, config.packageName);
   }
+  // Fetched while the settings are checked rather than after; its own failure waits for them.
+  const startup = import('./foundation/startup');
+  startup.catch(() => undefined);
+  // Settings are checked before anything else, so a bad deployment says so at once.
+  await import('./config');
   const { main } = await startup;
   await main(root);
 }

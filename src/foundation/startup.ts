@@ -63,6 +63,23 @@ export function pickAccount(account: string): void {
 /** How long the start waits for the first connectivity state before going on without it. */
 const firstStatusMs = 1000;
 
+/** How long the start's first request may wait for the page to be idle. */
+const firstRequestIdleMs = 500;
+
+/**
+ * Resolves once the page is idle (after `timeoutMs` at the latest): the start's first request
+ * and its reply would otherwise take their turn on the way to the first page.
+ */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 /**
  * Follows connectivity. The monitor reports changes only, so the state at start is asked for
  * once (a change reported meanwhile is newer and wins).
@@ -114,8 +131,8 @@ export async function bootstrapApp(
  * connectivity, translations, the stored language and its locale, the captcha client, the route
  * constants, the fixed routes, app name and theme colour, the eight API modules, and the
  * start-up hooks. All is set when it returns; the result completes once the first connectivity
- * state is known and, when connected, the coins are asked for. The start does not wait for it:
- * the connectivity plugin loads while the first page draws.
+ * state is known and, when connected, the coins are asked for once the page is idle. The start
+ * does not wait for it.
  */
 export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<void> {
   lazyPut(AppState, () => new AppState());
@@ -145,9 +162,11 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   registerHook('onNoLogin', onSessionLost);
   registerHook('onjpushManager', resetPushBadge);
   registerHook('onBiometric', () => {});
-  return connectivity.then(() => {
-    if (state.networkConnected) void sessionController().loadCoins();
-  });
+  return connectivity
+    .then(() => whenIdle(firstRequestIdleMs))
+    .then(() => {
+      if (state.networkConnected) void sessionController().loadCoins();
+    });
 }
 
 /**

@@ -52,9 +52,8 @@ export function bottomViewInset(): number {
 
 let probe: HTMLElement | undefined;
 
-/** Reads the metrics from the page again. */
-export function measureScreen(): void {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+/** The element whose box gives the column width and the top inset, added to the page once. */
+function screenProbe(): HTMLElement {
   if (probe === undefined || !probe.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -64,7 +63,13 @@ export function measureScreen(): void {
       'width:var(--column, 100vw);height:env(safe-area-inset-top, 0px)';
     document.body.append(probe);
   }
-  const box = probe.getBoundingClientRect();
+  return probe;
+}
+
+/** Reads the metrics from the page again. */
+export function measureScreen(): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  const box = screenProbe().getBoundingClientRect();
   const viewport = window.visualViewport;
   const bottomInset = viewport
     ? Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop))
@@ -78,16 +83,27 @@ export function measureScreen(): void {
   });
 }
 
-/** Keeps the metrics current while the page changes size; returns the stop function. */
+/**
+ * Keeps the metrics current while the page changes size; returns the stop function. The first
+ * reading waits for the page's next layout (a resize observer reports it), so the start does not
+ * lay the page out once more just to read them.
+ */
 export function watchScreenMetrics(onChange?: () => void): () => void {
-  measureScreen();
   const update = () => {
     measureScreen();
     onChange?.();
   };
+  let observer: ResizeObserver | undefined;
+  if (typeof ResizeObserver === 'function') {
+    observer = new ResizeObserver(() => measureScreen());
+    observer.observe(screenProbe());
+  } else {
+    measureScreen();
+  }
   window.addEventListener('resize', update);
   window.visualViewport?.addEventListener('resize', update);
   return () => {
+    observer?.disconnect();
     window.removeEventListener('resize', update);
     window.visualViewport?.removeEventListener('resize', update);
   };
