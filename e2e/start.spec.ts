@@ -70,6 +70,8 @@ test.describe('first page', () => {
       (await document.fonts.load('bold 20px "Ubuntu-Bold"')).map((face) => face.status),
     );
     expect(faces).toEqual(['loaded']);
+    // The splash page's ring turns by the sheet's own keyframes.
+    await expect(page.getByTestId('splash.ring')).toHaveCSS('animation-name', 'vantrel-ring-turn');
     expect(sheets).toEqual([]);
     expect(refused.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
   });

@@ -7,6 +7,7 @@ import {
   useMemo,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from '../foundation/AppState';
 import { currentLocale } from '../foundation/i18n';
@@ -213,11 +214,15 @@ export function runRootView(element: HTMLElement): Root {
     document.documentElement.lang = currentLocale().countryCode === 'HK' ? 'zh-HK' : 'en-US';
   });
   const root = createRoot(element);
-  root.render(
-    <StrictMode>
-      <RootView />
-      <OverlayHost />
-    </StrictMode>,
+  // Drawn at once, not on React's next task: the browser would otherwise draw a frame first, for
+  // the page's own splash alone, and then another for the splash page.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <RootView />
+        <OverlayHost />
+      </StrictMode>,
+    ),
   );
   return root;
 }

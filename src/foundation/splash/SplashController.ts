@@ -43,7 +43,6 @@ export class SplashController extends BasePageController {
 
   onReady(): void {
     this.cancelTimer = runLater(() => void this.continueAfterSplash(), splashMs);
-    performance.mark('vantrel:splash-ready'); // the start-up benchmark measures up to here
     // The other pages come while the splash shows; going on waits for them if need be.
     void loadPages();
   }

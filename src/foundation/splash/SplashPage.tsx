@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { appState } from '../AppState';
 import { cssColour } from '../colour';
 import { assetUrl } from '../../ui/assets';
 import { PageFrame } from '../../ui/PageFrame';
 import { usePageController } from '../../ui/pageController';
 import { SplashController } from './SplashController';
+import './SplashPage.css';
 
-/** A spinning ring of stroke 5 filling an 82 × 82 box (its animation is in `index.html`). */
+const readyMark = 'vantrel:splash-ready';
+
+/** A spinning ring of stroke 5 filling an 82 × 82 box (its animation is in `SplashPage.css`). */
 function ProgressRing({ colour }: { colour: string }) {
   return (
     <svg
@@ -34,6 +38,10 @@ function ProgressRing({ colour }: { colour: string }) {
 /** The first page of every start: the logo in a spinning ring and the app's name. */
 export const SplashPage = observer(function SplashPage() {
   const controller = usePageController(SplashController);
+  useEffect(() => {
+    // The start-up benchmark measures up to the first splash page in place, its controller started.
+    if (performance.getEntriesByName(readyMark).length === 0) performance.mark(readyMark);
+  }, []);
   const state = appState();
   const theme = cssColour(state.themeColour);
   return (
