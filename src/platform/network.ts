@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Network, type NetworkPlugin } from '@capacitor/network';
 import { NetworkWeb } from '@capacitor/network/dist/esm/web';
+import { nativeOrWebPart } from './webPart';
 
 export interface NetworkStatus {
   /** True for any kind of connection: Wi-Fi, mobile data, Ethernet, VPN or one the platform cannot name. */
@@ -16,12 +16,7 @@ export interface NetworkMonitor {
   onChange(listener: NetworkListener): () => void;
 }
 
-let webNetwork: NetworkPlugin | undefined;
-
-/** The plugin on Android; in a browser its web part, bundled with the start (see `preferences.ts`). */
-function network(): NetworkPlugin {
-  return Capacitor.isNativePlatform() ? Network : (webNetwork ??= new NetworkWeb());
-}
+const network = nativeOrWebPart<NetworkPlugin>(Network, () => new NetworkWeb());
 
 /** `@capacitor/network`: the system's monitor on Android, the browser's online state on the web. */
 export const platformNetwork: NetworkMonitor = {

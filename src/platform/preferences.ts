@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { nativeOrWebPart } from './webPart';
 
 /** The platform's persisted key-value store of texts. */
 export interface PreferencesAdapter {
@@ -10,15 +10,7 @@ export interface PreferencesAdapter {
   remove(key: string): Promise<void>;
 }
 
-let webPreferences: PreferencesPlugin | undefined;
-
-/**
- * The plugin on Android; in a browser its web part, bundled with the start: through the plugin
- * that part is a chunk of its own, fetched at the first call, and the start waits for the store.
- */
-function preferences(): PreferencesPlugin {
-  return Capacitor.isNativePlatform() ? Preferences : (webPreferences ??= new PreferencesWeb());
-}
+const preferences = nativeOrWebPart<PreferencesPlugin>(Preferences, () => new PreferencesWeb());
 
 /** The Capacitor preferences store: Android shared preferences, localStorage on the web. */
 export const capacitorPreferences: PreferencesAdapter = {

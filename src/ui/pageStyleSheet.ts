@@ -1,6 +1,6 @@
 /**
  * Puts the app's style sheet in place. A build writes it into the page as an inert template
- * (vite.config.ts), so the first paint has nothing to parse and the start nothing to fetch; the
+ * (`scripts/build/pageTail.ts`), so the first paint has nothing to parse and the start nothing to fetch; the
  * development server brings it with the modules instead, and then there is no template.
  */
 export function applyPageStyleSheet(): void {
