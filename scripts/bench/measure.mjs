@@ -1,4 +1,5 @@
-import { entryTime, heapUsed, returningMiner, withPage } from './pages.mjs';
+import { randomUUID } from 'node:crypto';
+import { cpuSlowdown, entryTime, heapUsed, returningMiner, withPage } from './pages.mjs';
 
 /** How long a page may take to reach what a run waits for, at 4× slowdown. */
 const waitMs = 20_000;
@@ -30,15 +31,12 @@ export function reactPage(browser, origin) {
 /**
  * A first start of the app: the first paint, the splash page's ready mark (waited for only when
  * `expectReady`), what page shows then, and the JavaScript files requested until then.
- * `checkOrder` also marks when the splash page entered the document, to check that the ready
- * mark comes after React mounted it (the watching costs the page a little, so measured runs go
- * without it).
+ * `checkOrder` also notes whether the splash page was in the document when the ready mark was
+ * set, to check that the mark comes after React mounted it (measured runs go without the check).
  */
 export function firstStart(browser, origin, { expectReady = true, checkOrder = false } = {}) {
-  const watch = checkOrder
-    ? [['[data-testid="splash.page"]', 'bench:splash-in-document']]
-    : undefined;
-  return withPage(browser, origin, { watch }, async ({ page }) => {
+  const atMark = checkOrder ? ['vantrel:splash-ready', '[data-testid="splash.page"]'] : undefined;
+  return withPage(browser, origin, { atMark }, async ({ page }) => {
     await page.goto('/');
     const fcp = await entryTime(page, 'paint', 'first-contentful-paint', waitMs);
     if (fcp === null) throw new Error('The app never painted');
@@ -49,8 +47,8 @@ export function firstStart(browser, origin, { expectReady = true, checkOrder = f
       () => document.querySelector('[data-testid]')?.getAttribute('data-testid') ?? 'unknown',
     );
     const splashShown = (await page.locator('[data-testid="splash.page"]').count()) > 0;
-    const inDocument = checkOrder
-      ? await entryTime(page, 'mark', 'bench:splash-in-document', waitMs)
+    const inDocumentAtMark = checkOrder
+      ? await page.evaluate(() => window.__benchAtMark === true)
       : undefined;
     const until = splashReady ?? fcp;
     const scripts = await page.evaluate(
@@ -62,7 +60,7 @@ export function firstStart(browser, origin, { expectReady = true, checkOrder = f
       until,
     );
     const firstPage = splashShown ? 'splash page' : shown;
-    return { fcp, firstPage, splashShown, splashReady, inDocument, scripts };
+    return { fcp, firstPage, splashShown, splashReady, inDocumentAtMark, scripts };
   });
 }
 
@@ -122,43 +120,91 @@ function timeRoundTrips([method, url, headers, calls, debugEnabled]) {
 
 /** Headers the browser adds to a request itself (a page cannot set them). */
 const browserHeaders =
-  /^(sec-|user-agent$|referer$|origin$|accept-language$|accept-encoding$|content-length$|host$|connection$|cookie$)/;
+  /^(sec-|user-agent$|referer$|origin$|accept-language$|accept-encoding$|content-length$|host$|connection$|cookie$)/i;
+
+/** The requests the stand-in recorded for `scope`, oldest first. */
+async function standinRequests(origin, scope) {
+  const reply = await fetch(`${origin}/__standin/requests`, {
+    headers: { cookie: `standin-scope=${scope}` },
+    signal: AbortSignal.timeout(5_000),
+  });
+  if (!reply.ok) throw new Error(`The stand-in's request list answered ${reply.status}`);
+  return reply.json();
+}
+
+/** Polls `fn` in the page every 100 ms until it gives true (a page still loading gives false). */
+async function pageTurnsTrue(page, fn, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if ((await page.evaluate(fn).catch(() => false)) === true) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return false;
+}
+
+/**
+ * Waits until every request the stand-in has received from the page has been answered and none
+ * came for `quietMs` (at most `timeoutMs`).
+ */
+async function settleRequests(page, origin, scope, quietMs = 500, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const requests = await standinRequests(origin, scope);
+    const paths = [...new Set(requests.map((r) => r.path))];
+    const recorded = requests.length;
+    const answered = await page.evaluate(
+      (paths) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => paths.includes(new URL(e.name).pathname)).length,
+      paths,
+    );
+    if (answered < recorded || recorded !== last) {
+      last = recorded;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 /**
  * `apiCalls` round trips through the app's `callApi` and as many plain fetches of the same
  * stand-in endpoint from the same page, taking turns: first with the debug log off, as a release
  * has it, then with it on. The plain fetch sends the headers and body `callApi` sent, which the
- * pool needs of every request: what is compared is the client's own work. Null when the page
- * exposes no `callApi` (a release build has no test entry points).
+ * pool needs of every request: what is compared is the client's own work. The page runs in the
+ * bench's own Chromium with no DevTools agent on (see `launchBare`). Null when the page exposes
+ * no `callApi` (a release build has no test entry points).
  */
-export function apiRoundTrips(browser, origin, method = 'common.get-multi-coin') {
-  return withPage(browser, origin, {}, async ({ page, inFlight }) => {
-    await page.goto('/');
-    const exposed = await page
-      .waitForFunction(() => window.__vantrel?.api?.appState?.networkConnected === true, null, {
-        timeout: waitMs,
-        polling: 100,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+export async function apiRoundTrips(bare, origin, method = 'common.get-multi-coin') {
+  const scope = randomUUID();
+  const page = await bare.openPage(origin, {
+    slowdown: cpuSlowdown,
+    cookie: { name: 'standin-scope', value: scope },
+  });
+  try {
+    const exposed = await pageTurnsTrue(
+      page,
+      () => window.__vantrel?.api?.appState?.networkConnected === true,
+      waitMs,
+    );
     if (!exposed) return null;
     // The start's own requests are done before the timing begins.
-    await inFlight.settle();
-    const [request, first] = await Promise.all([
-      page.waitForRequest((r) => r.method() === 'POST', { timeout: waitMs }),
-      page.evaluate((method) => window.__vantrel.api.callApi(method, {}), method),
-    ]);
+    await settleRequests(page, origin, scope);
+    const first = await page.evaluate((method) => window.__vantrel.api.callApi(method, {}), method);
     if (!first.ok) throw new Error(`${method} failed through callApi: ${JSON.stringify(first)}`);
-    const url = request.url();
-    const headers = Object.entries(await request.allHeaders()).filter(
-      ([name]) => !browserHeaders.test(name),
-    );
+    const request = (await standinRequests(origin, scope)).at(-1);
+    const url = origin + request.path;
+    const headers = request.rawHeaders.filter(([name]) => !browserHeaders.test(name));
     const quiet = await page.evaluate(timeRoundTrips, [method, url, headers, apiCalls, false]);
     const logged = await page.evaluate(timeRoundTrips, [method, url, headers, apiCalls, true]);
     const failed = quiet.failed + logged.failed;
     if (failed > 0) throw new Error(`${failed} of the timed calls of ${method} failed`);
-    return { url: new URL(url).pathname, headers: headers.length, quiet, logged };
-  });
+    return { url: request.path, headers: headers.length, quiet, logged };
+  } finally {
+    await page.close();
+  }
 }

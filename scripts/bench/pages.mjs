@@ -19,9 +19,16 @@ const storeEntry = 'CapacitorStorage.com_vantrel_pool';
  * Opens a fresh context (a profile of its own, cold cache) with a stand-in pool of its own and a
  * page whose CPU runs `slowdown` times slower, hands it to `drive`, and closes the context.
  * `store` values are written into the app's preferences entry before its first script runs;
- * `watch` lists [selector, mark] pairs: the page sets the mark when the selector first matches.
+ * `watch` lists [selector, mark] pairs: the page sets the mark when the selector first matches;
+ * `atMark` [mark, selector] notes in `window.__benchAtMark` whether the selector matched when the
+ * page set that mark.
  */
-export async function withPage(browser, origin, { store, watch, slowdown = cpuSlowdown }, drive) {
+export async function withPage(
+  browser,
+  origin,
+  { store, watch, atMark, slowdown = cpuSlowdown },
+  drive,
+) {
   const context = await browser.newContext({ ...phone, baseURL: origin });
   try {
     await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: origin }]);
@@ -33,6 +40,7 @@ export async function withPage(browser, origin, { store, watch, slowdown = cpuSl
       );
     }
     if (watch) await context.addInitScript(markWhenInDocument, watch);
+    if (atMark) await context.addInitScript(noteAtMark, atMark);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -41,6 +49,15 @@ export async function withPage(browser, origin, { store, watch, slowdown = cpuSl
   } finally {
     await context.close();
   }
+}
+
+/** In the page, before its scripts: at the mark `name`, notes whether `selector` matches. */
+function noteAtMark([name, selector]) {
+  const mark = performance.mark.bind(performance);
+  performance.mark = (markName, options) => {
+    if (markName === name) window.__benchAtMark = document.querySelector(selector) !== null;
+    return mark(markName, options);
+  };
 }
 
 /** In the page, before its scripts: marks when each watched element enters the document. */

@@ -124,8 +124,8 @@ export function formatReport(result) {
   const notes =
     order && !order.inOrder
       ? [
-          `Warning: in the warm-up the splash ready mark (${ms(order.splashReady)}) came before ` +
-            `the splash page was in the document (${ms(order.splashInDocument)}).`,
+          `Warning: in the warm-up the splash page was not in the document when its ready mark ` +
+            `(${ms(order.splashReady)}) was set.`,
         ]
       : [];
   const lines = [

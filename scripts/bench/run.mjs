@@ -30,6 +30,7 @@ import { cpuSlowdown, loopMs, withPage } from './pages.mjs';
 import { formatReport, verdict } from './report.mjs';
 import { median, summarize, sum } from './stats.mjs';
 import { preview, repo, vite } from './servers.mjs';
+import { launchBare } from './barePage.mjs';
 
 const warmUps = 1;
 const runs = 7;
@@ -44,9 +45,11 @@ const testAppDir = join(out, 'app-test');
 const referenceDir = join(out, 'reference');
 const stoppers = [];
 let browser;
+let bare;
 
 async function cleanUp() {
   await browser?.close().catch(() => undefined);
+  await bare?.close().catch(() => undefined);
   await Promise.all(stoppers.map((stop) => stop().catch(() => undefined)));
 }
 
@@ -112,7 +115,7 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
         expectReady: round < warmUps || seen.warmUp.first.splashReady !== null,
       }),
     returning: () => returningStart(browser, appOrigin),
-    api: () => apiRoundTrips(browser, testAppOrigin),
+    api: () => apiRoundTrips(bare, testAppOrigin),
   };
   const paired = ['first', 'react', 'blank'];
   const order = (round) => [
@@ -204,15 +207,14 @@ function figures({ seen, skipped }) {
       reference: reactRender,
     };
   } else {
-    const { splashReady, inDocument } = seen.warmUp.first;
+    const { splashReady, inDocumentAtMark } = seen.warmUp.first;
     interactive = {
       app: summarize(first.map((run) => run.splashReady)),
       reference: reactRender,
       // The ready mark must come after React put the splash page into the document.
       warmUpOrder: {
-        splashInDocument: inDocument,
         splashReady,
-        inOrder: inDocument <= splashReady,
+        inOrder: inDocumentAtMark,
       },
     };
     interactive.ratio = pairedRatio(
@@ -321,6 +323,7 @@ async function main() {
       '--no-first-run',
     ],
   });
+  bare = await launchBare(executablePath);
   console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
   const check = await slowdownCheck(references.origin);
   const seen = await measure(app.origin, testApp.origin, references.origin);

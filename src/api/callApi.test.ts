@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRegistryInstance, appState } from '../foundation/AppState';
+import { localStore } from '../foundation/LocalStore';
 import { ApiRegistry, newEndpoint } from './ApiRegistry';
 import { callApi, callApiWith, dispatchApiCall } from './callApi';
 import { classifyReply, extractData, type RawReply } from './classifyReply';
@@ -106,6 +107,27 @@ describe('request', () => {
     expect(bodyOf()).toEqual({});
   });
 
+  it('follows the session, the language and the clock from one call to the next', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    await callApi('user.info');
+    await localStore().saveToken('tok-new');
+    vi.setSystemTime(1_700_000_005_000);
+    await callApi('user.info');
+    runInAction(() => {
+      appState().language = 'HK';
+    });
+    await callApi('user.info');
+    await localStore().clearSession();
+    await callApi('user.info');
+    expect(server.received.map((r) => [r.headers.token, r.headers.setlan, r.headers.ts])).toEqual([
+      ['', 'en-US', '1700000000'],
+      ['tok-new', 'en-US', '1700000005'],
+      ['tok-new', 'zh-HK', '1700000005'],
+      ['', 'zh-HK', '1700000005'],
+    ]);
+  });
+
   it('keeps the progress callback out of the body', async () => {
     await callApi('user.summary', { coin: 'KAS', uploadProgress: () => undefined });
     expect(bodyOf()).toEqual({ coin: 'KAS' });
@@ -158,6 +180,23 @@ describe('request', () => {
       body: { code: 403, msg: englishNetwork },
     });
     expect(classifyReply(reply, 0)).toMatchObject({ isOk: false, code: -2, status: 'unknow' });
+  });
+
+  it('gives a request started just after another its whole time-out', async () => {
+    server.respond(hang);
+    const endpoint = newEndpoint('x', server.base + '/vtr/x');
+    const timed = async () => {
+      const started = performance.now();
+      const reply = await sendRequest(endpoint, 600);
+      return { elapsed: performance.now() - started, code: (reply.body as { code: number }).code };
+    };
+    const first = timed();
+    await new Promise((resolve) => setTimeout(resolve, 8));
+    const results = await Promise.all([first, timed()]);
+    for (const { elapsed, code } of results) {
+      expect(code).toBe(403);
+      expect(elapsed).toBeGreaterThanOrEqual(599);
+    }
   });
 
   it('a request that cannot be built gives code 500 with the error and sends nothing', async () => {

@@ -1,6 +1,6 @@
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
-import { localStore } from '../foundation/LocalStore';
+import { localStore, type LocalStore } from '../foundation/LocalStore';
 import type { ApiEndpoint } from './ApiRegistry';
 import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
 import { classifyReply, dataLogText, networkFailureReply, type RawReply } from './classifyReply';
@@ -27,6 +27,49 @@ export function commonHeaders(): Record<string, string> {
     accept: 'application/json; charset=utf-8',
     ts: String(Math.floor(Date.now() / 1000)),
   };
+}
+
+const jsonType = 'application/json; charset=utf-8';
+
+/** The headers of the last request and what they were made of. */
+let kept:
+  | { store: LocalStore; revision: number; language: string; headers: Record<string, string> }
+  | undefined;
+
+/**
+ * The common headers and the content type of a JSON body. The record is kept while the store and
+ * the language stay as they were, and only "ts" moves on: building it afresh on every call was the
+ * largest part of the client's own time per request. Read at once by `fetch`, which copies it.
+ */
+function requestHeaders(): Record<string, string> {
+  const store = localStore();
+  const { language } = appState();
+  if (kept?.store === store && kept.revision === store.revision && kept.language === language) {
+    kept.headers.ts = String(Math.floor(Date.now() / 1000));
+    return kept.headers;
+  }
+  const headers = commonHeaders();
+  headers['content-type'] = jsonType;
+  // Read after the build: drawing the installation id is itself a change.
+  kept = { store, revision: store.revision, language, headers };
+  return headers;
+}
+
+/** The time-out signal of the requests started lately, with the time-out it was made for. */
+let sharedTimeout: { ms: number; until: number; signal: AbortSignal } | undefined;
+
+/**
+ * A signal that aborts at least `ms` and at most `ms` + `ms` / 60 (rounded up) after now: a
+ * second more for the usual time-out. Requests started within that sixtieth share one signal: a
+ * timer per request cost each call a good part of the client's own time, and kept one timer
+ * alive per call.
+ */
+function timeoutSignal(ms: number): AbortSignal {
+  const now = performance.now();
+  if (sharedTimeout?.ms === ms && now < sharedTimeout.until) return sharedTimeout.signal;
+  const spread = Math.ceil(ms / 60);
+  sharedTimeout = { ms, until: now + spread, signal: AbortSignal.timeout(ms + spread) };
+  return sharedTimeout.signal;
 }
 
 /** The reply of a request that could not even be built or started. */
@@ -73,16 +116,14 @@ export async function sendRequest(
   try {
     const state = appState();
     if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
-    const headers = commonHeaders();
+    const headers = requestHeaders();
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
-    // The fresh record itself goes to fetch: copying it into a list of pairs cost every call.
-    headers['content-type'] = 'application/json; charset=utf-8';
     init = {
       method: endpoint.method,
       headers,
       body: JSON.stringify(params),
-      signal: AbortSignal.timeout(timeoutMs),
+      signal: timeoutSignal(timeoutMs),
     };
   } catch (error) {
     return unsentReply(error);

@@ -72,6 +72,7 @@ function randomIndex(bound: number): number {
  */
 export class LocalStore {
   private readonly values = new Map<string, unknown>();
+  private changes = 0;
   private scheduled: Promise<void> | null = null;
   private lastPass: Promise<void> = Promise.resolve();
 
@@ -100,6 +101,12 @@ export class LocalStore {
       return;
     }
     for (const [key, entry] of Object.entries(content)) this.values.set(key, entry);
+    this.changes++;
+  }
+
+  /** Counts the changes to the content in memory: what was read from it is current while it stays. */
+  get revision(): number {
+    return this.changes;
   }
 
   /**
@@ -109,6 +116,7 @@ export class LocalStore {
   set(key: string, value: unknown): Promise<boolean> {
     if (key.includes('.')) return this.setPath(key.split('.'), value);
     this.values.set(key, storedValueOf(value));
+    this.changes++;
     return this.persistSoon().then(() => true);
   }
 
@@ -126,6 +134,7 @@ export class LocalStore {
   /** Deletes the entry under `key`; completes with true. */
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    this.changes++;
     return this.persistSoon().then(() => true);
   }
 
