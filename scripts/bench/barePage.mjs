@@ -52,7 +52,14 @@ export async function launchBare(executablePath) {
   );
   let stderr = '';
   child.stderr.on('data', (chunk) => (stderr = (stderr + chunk).slice(-4_000)));
-  const exited = new Promise((done) => child.on('exit', done));
+  let gone = '';
+  const exited = new Promise((done) => {
+    child.on('exit', () => done((gone ||= `Chromium exited\n${stderr}`)));
+    // It could not be started at all.
+    child.on('error', (error) => done((gone ||= `Chromium did not start: ${error.message}`)));
+  });
+  // A write after the end is answered by `gone` below, not by a crash.
+  child.stdio[3].on('error', () => undefined);
   let lastId = 0;
   const waiting = new Map();
   child.stdio[4].on(
@@ -66,13 +73,13 @@ export async function launchBare(executablePath) {
     }),
   );
   void exited.then(() => {
-    for (const reply of waiting.values())
-      reply({ error: { message: `Chromium exited\n${stderr}` } });
+    for (const reply of waiting.values()) reply({ error: { message: gone } });
     waiting.clear();
   });
 
   const send = (method, params = {}, sessionId = undefined) =>
     new Promise((resolve, reject) => {
+      if (gone) return reject(new Error(`${method}: ${gone}`));
       const id = ++lastId;
       waiting.set(id, (message) =>
         message.error
@@ -137,6 +144,11 @@ export async function launchBare(executablePath) {
     rmSync(profile, { recursive: true, force: true });
   }
 
-  await send('Browser.getVersion');
+  try {
+    await send('Browser.getVersion');
+  } catch (error) {
+    await close();
+    throw error;
+  }
   return { openPage, close };
 }

@@ -194,9 +194,13 @@ export async function apiRoundTrips(bare, origin, method = 'common.get-multi-coi
     if (!exposed) return null;
     // The start's own requests are done before the timing begins.
     await settleRequests(page, origin, scope);
+    const before = (await standinRequests(origin, scope)).length;
     const first = await page.evaluate((method) => window.__vantrel.api.callApi(method, {}), method);
     if (!first.ok) throw new Error(`${method} failed through callApi: ${JSON.stringify(first)}`);
-    const request = (await standinRequests(origin, scope)).at(-1);
+    const sent = (await standinRequests(origin, scope)).slice(before);
+    // The plain fetch copies this request: another one in between would make it a guess.
+    if (sent.length !== 1) throw new Error(`The page sent ${sent.length} requests for one call`);
+    const [request] = sent;
     const url = origin + request.path;
     const headers = request.rawHeaders.filter(([name]) => !browserHeaders.test(name));
     const quiet = await page.evaluate(timeRoundTrips, [method, url, headers, apiCalls, false]);
