@@ -41,9 +41,8 @@ let kept:
  * the language stay as they were, and only "ts" moves on: building it afresh on every call was the
  * largest part of the client's own time per request. Read at once by `fetch`, which copies it.
  */
-function requestHeaders(): Record<string, string> {
+function requestHeaders(language: string): Record<string, string> {
   const store = localStore();
-  const { language } = appState();
   if (kept?.store === store && kept.revision === store.revision && kept.language === language) {
     kept.headers.ts = String(Math.floor(Date.now() / 1000));
     return kept.headers;
@@ -116,7 +115,7 @@ export async function sendRequest(
   try {
     const state = appState();
     if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
-    const headers = requestHeaders();
+    const headers = requestHeaders(state.language);
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
     init = {
