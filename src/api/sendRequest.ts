@@ -31,27 +31,36 @@ export function commonHeaders(): Record<string, string> {
 
 const jsonType = 'application/json; charset=utf-8';
 
-/** The headers of the last request and what they were made of. */
+type HeaderPairs = [string, string][];
+
+/** The headers of the last request, where its "ts" sits, and what they were made of. */
 let kept:
-  | { store: LocalStore; revision: number; language: string; headers: Record<string, string> }
+  | { store: LocalStore; revision: number; language: string; pairs: HeaderPairs; ts: number }
   | undefined;
 
 /**
- * The common headers and the content type of a JSON body. The record is kept while the store and
- * the language stay as they were, and only "ts" moves on: building it afresh on every call was the
- * largest part of the client's own time per request. Read at once by `fetch`, which copies it.
+ * The common headers and the content type of a JSON body, as name and value pairs. The list is
+ * kept while the store and the language stay as they were, and only "ts" moves on: building the
+ * headers afresh on every call was the largest part of the client's own time per request, and
+ * fetch reads pairs faster than a record. Read at once by `fetch`, which copies it.
  */
-function requestHeaders(language: string): Record<string, string> {
+function requestHeaders(language: string): HeaderPairs {
   const store = localStore();
   if (kept?.store === store && kept.revision === store.revision && kept.language === language) {
-    kept.headers.ts = String(Math.floor(Date.now() / 1000));
-    return kept.headers;
+    kept.pairs[kept.ts][1] = String(Math.floor(Date.now() / 1000));
+    return kept.pairs;
   }
-  const headers = commonHeaders();
-  headers['content-type'] = jsonType;
+  const pairs = Object.entries(commonHeaders());
+  pairs.push(['content-type', jsonType]);
   // Read after the build: drawing the installation id is itself a change.
-  kept = { store, revision: store.revision, language, headers };
-  return headers;
+  kept = {
+    store,
+    revision: store.revision,
+    language,
+    pairs,
+    ts: pairs.findIndex(([name]) => name === 'ts'),
+  };
+  return pairs;
 }
 
 /** The time-out signal of the requests started lately, with the time-out it was made for. */
@@ -84,10 +93,10 @@ function decodeBody(text: string): unknown {
   }
 }
 
-function logRequest(uri: string, headers: Record<string, string>, params: Record<string, unknown>) {
+function logRequest(uri: string, headers: HeaderPairs, params: Record<string, unknown>) {
   debugLog('--------------------url---------------------');
   debugLog(uri);
-  debugLog('<net headers>------', dataLogText(headers));
+  debugLog('<net headers>------', dataLogText(Object.fromEntries(headers)));
   // A code typed as a number is a secret too (the reply's numeric "code" is not).
   const { code } = params;
   debugLog(
