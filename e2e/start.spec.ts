@@ -39,7 +39,7 @@ test.describe('first page', () => {
       const ring = await page.locator('.logo').boundingBox();
       expect(ring?.width).toBeCloseTo(82, 0);
       expect(ring!.x + ring!.width / 2).toBeCloseTo(375 / 2, 0);
-      await expect(page.locator('.logo svg')).toHaveCSS('animation-name', 'turn');
+      await expect(page.locator('.ring')).toHaveCSS('animation-name', 'turn');
       const logo = page.locator('.logo img');
       await expect
         .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))

@@ -7,14 +7,24 @@ const waitMs = 20_000;
 export const splashMs = 1500;
 export const apiCalls = 200;
 
-/** The paint of the blank reference page. */
-export function blankPage(browser, origin) {
+/** The first paint of the page at `path`; `name` says whose in the error if it never came. */
+function paintOf(browser, origin, path, name) {
   return withPage(browser, origin, {}, async ({ page }) => {
-    await page.goto('/blank/');
+    await page.goto(path);
     const fcp = await entryTime(page, 'paint', 'first-contentful-paint', waitMs);
-    if (fcp === null) throw new Error('The blank page never painted');
+    if (fcp === null) throw new Error(`${name} never painted`);
     return { fcp };
   });
+}
+
+/** The paint of the blank reference page. */
+export function blankPage(browser, origin) {
+  return paintOf(browser, origin, '/blank/', 'The blank page');
+}
+
+/** The first paint of a first start only: the app's side of the extra first-paint pairs. */
+export function firstPaint(browser, origin) {
+  return paintOf(browser, origin, '/', 'The app');
 }
 
 /** The minimal React + MobX page: its first render and the heap after it. */

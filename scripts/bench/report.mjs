@@ -41,7 +41,7 @@ export function formatReport(result) {
   const rows = [];
   const na = (figure) => `not measurable yet: ${figure.notMeasurable}`;
   rows.push([
-    `1 first contentful paint (${f.fcp.firstPage})`,
+    `1 first contentful paint (${f.fcp.firstPage}${f.fcp.pairs ? `, ${f.fcp.pairs} pairs` : ''})`,
     range(f.fcp.app, ms),
     `blank page ${range(f.fcp.reference, ms)}`,
     `${range(f.fcp.ratio, fixed(2))} ×`,

@@ -21,6 +21,7 @@ import {
   apiCalls,
   apiRoundTrips,
   blankPage,
+  firstPaint,
   firstStart,
   reactPage,
   returningStart,
@@ -36,6 +37,11 @@ const warmUps = 1;
 const runs = 7;
 /** First starts and their two references, measured this many times in each run. */
 const pairsPerRun = 3;
+/**
+ * More first paints paired with the blank page in each run: single pairs scatter from about 0.75×
+ * to 1.9× here, and a median of 21 of them moved by ±0.05 between runs.
+ */
+const paintPairsPerRun = 6;
 /** The whole bench ends by then, whatever hangs. */
 const deadlineMs = 15 * 60_000;
 
@@ -98,13 +104,33 @@ async function slowdownCheck(origin) {
   return (await sample(cpuSlowdown)) / (await sample(1));
 }
 
+/** A first paint of the app and of the blank page, back to back in the given order. */
+async function paintPair(appOrigin, referenceOrigin, appFirst) {
+  const app = () => firstPaint(browser, appOrigin);
+  const blank = () => blankPage(browser, referenceOrigin);
+  if (appFirst) {
+    const { fcp } = await app();
+    return { app: fcp, blank: (await blank()).fcp };
+  }
+  const { fcp } = await blank();
+  return { app: (await app()).fcp, blank: fcp };
+}
+
 /**
- * Warm-up and measured rounds. Each round opens the first start and its two references back to
- * back (in a rotating order, so none always goes first), then the returning start and the
- * request timing.
+ * Warm-up and measured rounds. Each measured round first pairs more first paints with the blank
+ * page, then opens the first start and its two references back to back (in a rotating order, so
+ * none always goes first), then the returning start and the request timing.
  */
 async function measure(appOrigin, testAppOrigin, referenceOrigin) {
-  const seen = { blank: [], react: [], first: [], returning: [], api: [], warmUp: {} };
+  const seen = {
+    blank: [],
+    react: [],
+    first: [],
+    paint: [],
+    returning: [],
+    api: [],
+    warmUp: {},
+  };
   const tasks = {
     blank: () => blankPage(browser, referenceOrigin),
     react: () => reactPage(browser, referenceOrigin),
@@ -136,6 +162,11 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
       ).flat(),
       ...order(round).filter((n) => !paired.includes(n)),
     ];
+    if (round >= warmUps) {
+      for (let i = 0; i < paintPairsPerRun; i++) {
+        seen.paint.push(await paintPair(appOrigin, referenceOrigin, (round + i) % 2 === 0));
+      }
+    }
     for (const name of names) {
       if (skipped.has(name)) continue;
       const result = await tasks[name](round);
@@ -185,17 +216,18 @@ function pairedRatio(appRuns, referenceRuns, appValue, referenceValue) {
 function figures({ seen, skipped }) {
   const first = seen.first;
   const pages = [...new Set(first.map((run) => run.firstPage))].join(' / ');
+  // The first starts' paints with their blank pages, and the extra first-paint pairs.
+  const paintPairs = [
+    ...first.map((run, i) => ({ app: run.fcp, blank: seen.blank[i].fcp })),
+    ...seen.paint,
+  ];
   const fcp = {
     firstPage: pages,
-    app: summarize(first.map((run) => run.fcp)),
-    reference: summarize(seen.blank.map((run) => run.fcp)),
+    pairs: paintPairs.length,
+    app: summarize(paintPairs.map((pair) => pair.app)),
+    reference: summarize(paintPairs.map((pair) => pair.blank)),
+    ratio: summarize(paintPairs.map((pair) => pair.app / pair.blank)),
   };
-  fcp.ratio = pairedRatio(
-    first,
-    seen.blank,
-    (run) => run.fcp,
-    (run) => run.fcp,
-  );
 
   const reactRender = summarize(seen.react.map((run) => run.firstRender));
   let interactive;
@@ -339,6 +371,7 @@ async function main() {
       warmUps,
       runs,
       pairsPerRun,
+      paintPairsPerRun,
       apiCalls,
     },
     slowdownCheck: check,
