@@ -131,7 +131,11 @@ export function formatReport(result) {
   const lines = [
     `Vantrel benchmarks: ${result.settings.device}, CPU ${result.settings.cpuSlowdown}× slower, ` +
       `${result.settings.runs} runs after ${result.settings.warmUps} warm-up ` +
-      `(first starts and their references ${result.settings.pairsPerRun ?? 1}× a run), median (min–max); ` +
+      `(first starts and their references ${result.settings.pairsPerRun ?? 1}× a run` +
+      (result.settings.paintPairsPerRun
+        ? `, ${result.settings.paintPairsPerRun} more first paints with the blank page`
+        : '') +
+      '), median (min–max); ' +
       'a ratio is the median of the runs’ app ÷ reference, measured in the same round',
     `CPU slowdown check: a fixed loop ran ${result.slowdownCheck.toFixed(1)}× slower in the throttled page`,
     '',
