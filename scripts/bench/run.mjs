@@ -38,10 +38,11 @@ const runs = 7;
 /** First starts and their two references, measured this many times in each run. */
 const pairsPerRun = 3;
 /**
- * More first paints paired with the blank page in each run: single pairs scatter from about 0.75×
- * to 1.9× here, and a median of 21 of them moved by ±0.05 between runs.
+ * More first paints paired with the blank page in each run: single pairs scatter from about 0.65×
+ * to 1.9× here, so a median of 21 of them moved by ±0.05 between runs; one of 147 has about half
+ * that spread.
  */
-const paintPairsPerRun = 6;
+const paintPairsPerRun = 18;
 /** The whole bench ends by then, whatever hangs. */
 const deadlineMs = 15 * 60_000;
 
