@@ -39,8 +39,8 @@ const runs = 7;
 const pairsPerRun = 3;
 /**
  * More first paints paired with the blank page in each run: single pairs scatter from about 0.65×
- * to 1.9× here, so a median of 21 of them moved by ±0.05 between runs; one of 147 has about half
- * that spread.
+ * to 1.9× here, so a median of 21 of them moved by ±0.05 between runs. More pairs narrow the
+ * sampling part of that; the shared machine's own drift between runs stays.
  */
 const paintPairsPerRun = 18;
 /** The whole bench ends by then, whatever hangs. */
