@@ -27,6 +27,14 @@ export function firstPaint(browser, origin) {
   return paintOf(browser, origin, '/', 'The app');
 }
 
+/** Where the bench puts the app's page without its start-up, beside the build's own page. */
+export const splashOnlyPath = '/splash-only.html';
+
+/** The first paint of the app's page without its start-up: its splash alone. */
+export function splashOnlyPaint(browser, origin) {
+  return paintOf(browser, origin, splashOnlyPath, 'The page without its start-up');
+}
+
 /** The minimal React + MobX page: its first render and the heap after it. */
 export function reactPage(browser, origin) {
   return withPage(browser, origin, {}, async ({ page, cdp }) => {

@@ -46,6 +46,14 @@ export function formatReport(result) {
     `blank page ${range(f.fcp.reference, ms)}`,
     `${range(f.fcp.ratio, fixed(2))} ×`,
   ]);
+  if (f.fcp.splashOnly) {
+    rows.push([
+      `  the same page without its start-up (its splash alone, ${f.fcp.splashOnly.pairs} pairs)`,
+      range(f.fcp.splashOnly.paint, ms),
+      'blank page, same rounds',
+      `${range(f.fcp.splashOnly.ratio, fixed(2))} ×`,
+    ]);
+  }
   rows.push(
     f.interactive.notMeasurable
       ? ['2 navigation → splash interactive', na(f.interactive)]
@@ -133,7 +141,8 @@ export function formatReport(result) {
       `${result.settings.runs} runs after ${result.settings.warmUps} warm-up ` +
       `(first starts and their references ${result.settings.pairsPerRun ?? 1}× a run` +
       (result.settings.paintPairsPerRun
-        ? `, ${result.settings.paintPairsPerRun} more first paints with the blank page`
+        ? `, ${result.settings.paintPairsPerRun} more first paints with the blank page and the ` +
+          'splash alone'
         : '') +
       '), median (min–max); ' +
       'a ratio is the median of the runs’ app ÷ reference, measured in the same round',

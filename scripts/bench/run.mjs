@@ -2,7 +2,7 @@
 // start-up, JavaScript size, heap and request overhead in Chromium at phone size with a slowed
 // CPU, against the references measured in the same run. Prints a table and writes one JSON file.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -26,21 +26,25 @@ import {
   reactPage,
   returningStart,
   splashMs,
+  splashOnlyPaint,
+  splashOnlyPath,
 } from './measure.mjs';
 import { cpuSlowdown, loopMs, withPage } from './pages.mjs';
 import { formatReport, verdict } from './report.mjs';
 import { median, summarize, sum } from './stats.mjs';
 import { preview, repo, vite } from './servers.mjs';
 import { launchBare } from './barePage.mjs';
+import { splashOnly } from './splashOnly.mjs';
 
 const warmUps = 1;
 const runs = 7;
 /** First starts and their two references, measured this many times in each run. */
 const pairsPerRun = 3;
 /**
- * More first paints paired with the blank page in each run: single pairs scatter from about 0.65×
- * to 1.9× here, so a median of 21 of them moved by ±0.05 between runs. More pairs narrow the
- * sampling part of that; the shared machine's own drift between runs stays.
+ * More first paints paired with the blank page in each run (with the page's splash alone beside
+ * them): single pairs scatter from about 0.65× to 1.9× here, so a median of 21 of them moved by
+ * ±0.05 between runs. More pairs narrow the sampling part of that; the shared machine's own drift
+ * between runs stays.
  */
 const paintPairsPerRun = 18;
 /** The whole bench ends by then, whatever hangs. */
@@ -74,6 +78,8 @@ async function build() {
   // the debug log off, and no test entry points.
   const releaseEnv = { ...loadEnv('development', repo, 'VITE_'), VITE_DEBUG_LOG: 'false' };
   await vite(['build', '--outDir', appDir, '--emptyOutDir', '--manifest'], { env: releaseEnv });
+  const page = readFileSync(join(appDir, 'index.html'), 'utf8');
+  writeFileSync(join(appDir, splashOnlyPath.slice(1)), splashOnly(page));
   // The browser tests' build, whose test entry points reach `callApi`: the request figure only.
   await vite(['build', '--mode', 'development', '--outDir', testAppDir, '--emptyOutDir']);
   for (const name of ['blank', 'react-mobx']) {
@@ -105,16 +111,22 @@ async function slowdownCheck(origin) {
   return (await sample(cpuSlowdown)) / (await sample(1));
 }
 
-/** A first paint of the app and of the blank page, back to back in the given order. */
-async function paintPair(appOrigin, referenceOrigin, appFirst) {
-  const app = () => firstPaint(browser, appOrigin);
-  const blank = () => blankPage(browser, referenceOrigin);
-  if (appFirst) {
-    const { fcp } = await app();
-    return { app: fcp, blank: (await blank()).fcp };
+/**
+ * A first paint of the app, of the blank page and of the app's page without its start-up, one
+ * after the other, starting with the one `turn` names (so none always goes first).
+ */
+async function paintSet(appOrigin, referenceOrigin, turn) {
+  const pages = [
+    ['app', () => firstPaint(browser, appOrigin)],
+    ['blank', () => blankPage(browser, referenceOrigin)],
+    ['splash', () => splashOnlyPaint(browser, appOrigin)],
+  ];
+  const set = {};
+  for (let i = 0; i < pages.length; i++) {
+    const [name, load] = pages[(turn + i) % pages.length];
+    set[name] = (await load()).fcp;
   }
-  const { fcp } = await blank();
-  return { app: (await app()).fcp, blank: fcp };
+  return set;
 }
 
 /**
@@ -165,7 +177,7 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
     ];
     if (round >= warmUps) {
       for (let i = 0; i < paintPairsPerRun; i++) {
-        seen.paint.push(await paintPair(appOrigin, referenceOrigin, (round + i) % 2 === 0));
+        seen.paint.push(await paintSet(appOrigin, referenceOrigin, round + i));
       }
     }
     for (const name of names) {
@@ -228,6 +240,12 @@ function figures({ seen, skipped }) {
     app: summarize(paintPairs.map((pair) => pair.app)),
     reference: summarize(paintPairs.map((pair) => pair.blank)),
     ratio: summarize(paintPairs.map((pair) => pair.app / pair.blank)),
+    // How much of that the splash's own drawing is: the page without its start-up.
+    splashOnly: {
+      pairs: seen.paint.length,
+      paint: summarize(seen.paint.map((set) => set.splash)),
+      ratio: summarize(seen.paint.map((set) => set.splash / set.blank)),
+    },
   };
 
   const reactRender = summarize(seen.react.map((run) => run.firstRender));
