@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pageStyleTable } from '../src/foundation/pageStyles';
+import { pageStyleTable } from '../src/app/pageStyles';
 import { allRoutePaths, tabRoutePaths } from '../src/foundation/routePaths';
 import { test, expect } from './fixtures';
 import { AppNavigation, seedAfterConsent, showsWithPausedClock } from './nav-app';

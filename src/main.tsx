@@ -18,7 +18,7 @@ async function start() {
     return mountGallery(root, config.packageName);
   }
   // Fetched while the settings are checked rather than after; its own failure waits for them.
-  const startup = import('./foundation/startup');
+  const startup = import('./app/startup');
   startup.catch(() => undefined);
   // Settings are checked before anything else, so a bad deployment says so at once.
   await import('./config');

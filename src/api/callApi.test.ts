@@ -7,8 +7,8 @@ import { ApiRegistry, newEndpoint } from './ApiRegistry';
 import { callApi, callApiWith, dispatchApiCall } from './callApi';
 import { classifyReply, extractData, type RawReply } from './classifyReply';
 import { sendRequest, sendWithRetry } from './sendRequest';
-import { startTestApp, type TestApp } from './testApp';
-import { drop, hang, json, raw, startTestServer, type TestServer } from './testServer';
+import { startTestApp, type TestApp } from './testing/testApp';
+import { drop, hang, json, raw, startTestServer, type TestServer } from './testing/testServer';
 
 let server: TestServer;
 let app: TestApp;

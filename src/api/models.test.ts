@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../foundation/AppState';
 import { subAccountFromMap, userInfoFromMap } from './models';
-import { startTestApp, type TestApp } from './testApp';
+import { startTestApp, type TestApp } from './testing/testApp';
 
 let app: TestApp;
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { goToRoute, reopenRoute } from '../foundation/navigation/navigation';
 import { AccountSignupController } from './AccountSignupController';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 const signupPath = '/vtr/signup-check-code';
 let server: TestServer;

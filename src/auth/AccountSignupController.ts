@@ -1,12 +1,12 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { routePaths } from '../foundation/routePaths';
-import { languageTag } from '../foundation/splash/poolPages';
+import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
-import { closePagesNamed } from './closePagesNamed';
-import { OverlayRequest } from './OverlayRequest';
+import { closePagesNamed } from '../ui/closePagesNamed';
+import { OverlayRequest } from '../ui/OverlayRequest';
 import { encryptPassword } from './passwordCipher';
 import {
   accountNameAllowed,

@@ -14,7 +14,7 @@ import {
   FormTitleBar,
   LoginLinkRow,
   RevealButton,
-} from './accountFormParts';
+} from '../ui/forms/formParts';
 
 const PasswordField = observer(function PasswordField({
   controller,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { currentLocale, tr } from '../foundation/i18n';
 import '../ui/shared.css';
-import { TickCircle } from './SecurityViews';
+import { TickCircle } from '../ui/forms/FormControls';
 
 const plainText: CSSProperties = { fontSize: 12, color: '#969696', lineHeight: '18px' };
 

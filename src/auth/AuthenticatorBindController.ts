@@ -1,8 +1,8 @@
 import { routePaths } from '../foundation/routePaths';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { AuthenticatorCodeController } from './AuthenticatorCodeController';
-import { closePagesNamed } from './closePagesNamed';
-import { setOwnTitle } from './securityPage';
+import { closePagesNamed } from '../ui/closePagesNamed';
+import { setOwnTitle } from '../ui/pageActions';
 
 /** The set-up pages a first binding closes; a replacement closes its proof page too. */
 const setupPages = [routePaths.code, routePaths.secretkey, routePaths.verify];

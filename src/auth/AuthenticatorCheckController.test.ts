@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestApp, type TestApp } from '../api/testApp';
-import { json, startTestServer, type TestServer } from '../api/testServer';
+import { startTestApp, type TestApp } from '../api/testing/testApp';
+import { json, startTestServer, type TestServer } from '../api/testing/testServer';
 import { appState } from '../foundation/AppState';
 import {
   navigator,

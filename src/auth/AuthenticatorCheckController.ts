@@ -5,7 +5,7 @@ import { runLater, type OverlayHandle } from '../foundation/navigation/navigatio
 import { showToast } from '../foundation/toast';
 import { withLoadingOverlay } from '../ui/loading/showLoading';
 import { FocusHandle, TextInput } from '../ui/pageFields';
-import { pasteInto } from './securityPage';
+import { pasteInto } from '../ui/pageActions';
 
 /** What the opener of the two-factor check hands over. */
 export interface AuthenticatorCheckOptions {

@@ -7,8 +7,8 @@ import {
   type AuthenticatorCheckOptions,
 } from './AuthenticatorCheckController';
 import { CardButton, SecurityCard } from './SecurityCard';
-import { asTypedInput } from './authInputs';
-import './authFields.css';
+import { asTypedInput } from '../ui/forms/typedInput';
+import '../ui/forms/formFields.css';
 
 /** The two-factor check: "谷歌驗證碼", its field with "粘貼", and "確認". */
 export const AuthenticatorCheckDialog = observer(function AuthenticatorCheckDialog({

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
-import { sessionController } from '../foundation/SessionController';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { sessionController } from '../api/SessionController';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { AuthenticatorBindController } from './AuthenticatorBindController';
 import type { AuthenticatorCodeController } from './AuthenticatorCodeController';
 import { AuthenticatorVerifyController } from './AuthenticatorVerifyController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 let server: TestServer;
 let app: FormTestApp | undefined;

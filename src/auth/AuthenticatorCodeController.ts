@@ -1,12 +1,12 @@
 import { callApi } from '../api/callApi';
 import type { UserInfo } from '../api/models';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput } from '../ui/pageFields';
-import { Countdown, countdownStart } from './countdown';
-import { OverlayRequest } from './OverlayRequest';
-import { pasteInto, toastFailure } from './securityPage';
+import { Countdown, countdownStart } from '../ui/forms/countdown';
+import { OverlayRequest } from '../ui/OverlayRequest';
+import { pasteInto, toastFailure } from '../ui/pageActions';
 
 /**
  * The two authenticator code pages ("/verify_code" and "/code"): an e-mailed code with its send

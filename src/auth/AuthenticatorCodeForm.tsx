@@ -4,7 +4,7 @@ import { maskEmail } from '../foundation/format';
 import { tr } from '../foundation/i18n';
 import { u } from '../ui/units';
 import type { AuthenticatorCodeController } from './AuthenticatorCodeController';
-import { CodeField, Divider, PageButton, regularFont } from './SecurityViews';
+import { CodeField, Divider, PageButton, regularFont } from '../ui/forms/FormControls';
 
 const labelStyle = { fontFamily: regularFont, fontSize: u(14), color: '#333333' };
 

@@ -5,7 +5,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import { AuthenticatorInstallController } from './AuthenticatorInstallController';
-import { PageButton, regularFont } from './SecurityViews';
+import { PageButton, regularFont } from '../ui/forms/FormControls';
 
 /** "/verify": make sure the authenticator app is on the phone, then on to the key. */
 export const AuthenticatorInstallPage = observer(function AuthenticatorInstallPage() {

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { AuthenticatorKeyController } from './AuthenticatorKeyController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 let server: TestServer;
 let app: FormTestApp | undefined;

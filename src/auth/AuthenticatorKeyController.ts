@@ -7,7 +7,7 @@ import { showToast } from '../foundation/toast';
 import { writeClipboardText } from '../platform/clipboard';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
-import { setOwnTitle, toastFailure } from './securityPage';
+import { setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**
  * Controller of the authenticator key page ("/secretkey"): fetches a new key once per opening

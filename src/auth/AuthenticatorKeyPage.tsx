@@ -9,7 +9,7 @@ import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { AuthenticatorKeyController } from './AuthenticatorKeyController';
-import { PageButton, TickCircle, regularFont, securityBlue } from './SecurityViews';
+import { PageButton, TickCircle, regularFont, securityBlue } from '../ui/forms/FormControls';
 
 const separatorLine: CSSProperties = {
   width: `calc((var(--column) - ${u(68)}) / 2)`,

@@ -1,7 +1,7 @@
 import { goToRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
 import { AuthenticatorCodeController } from './AuthenticatorCodeController';
-import { setOwnTitle } from './securityPage';
+import { setOwnTitle } from '../ui/pageActions';
 
 /**
  * Controller of "/verify_code": before a new authenticator replaces the bound one, the user

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { localStore } from '../foundation/LocalStore';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { ChangePasswordController } from './ChangePasswordController';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 let server: TestServer;
 let app: FormTestApp | undefined;

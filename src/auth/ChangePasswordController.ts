@@ -4,10 +4,10 @@ import { routePaths } from '../foundation/routePaths';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
-import { OverlayRequest } from './OverlayRequest';
+import { OverlayRequest } from '../ui/OverlayRequest';
 import { encryptPassword } from './passwordCipher';
 import { signOutToLogin } from './returnToLogin';
-import { pasteInto, setOwnTitle, toastFailure } from './securityPage';
+import { pasteInto, setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**
  * Controller of the password change page ("/edit_password"). The new password is confirmed by

@@ -7,9 +7,9 @@ import { usePageController } from '../ui/pageController';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
 import '../ui/shared.css';
-import { asTypedInput } from './authInputs';
+import { asTypedInput } from '../ui/forms/typedInput';
 import { ChangePasswordController } from './ChangePasswordController';
-import { CodeField, Divider, PageButton, regularFont } from './SecurityViews';
+import { CodeField, Divider, PageButton, regularFont } from '../ui/forms/FormControls';
 
 const labelStyle = {
   display: 'block',

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { localStore } from '../foundation/LocalStore';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { DeleteAccountController } from './DeleteAccountController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 let server: TestServer;
 let app: FormTestApp | undefined;

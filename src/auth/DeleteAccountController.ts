@@ -5,7 +5,7 @@ import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 import { signOutToLogin } from './returnToLogin';
-import { setOwnTitle, toastFailure } from './securityPage';
+import { setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**
  * Controller of the account deletion page ("/logout"). The ticked acknowledgement is the only

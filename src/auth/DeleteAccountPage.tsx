@@ -8,7 +8,7 @@ import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { DeleteAccountController } from './DeleteAccountController';
-import { PageButton, TickCircle, regularFont, securityBlue } from './SecurityViews';
+import { PageButton, TickCircle, regularFont, securityBlue } from '../ui/forms/FormControls';
 
 const conditions = [
   '1.該賬戶下所有子賬戶已經停止挖礦。',

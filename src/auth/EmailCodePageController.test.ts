@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { callHook } from '../foundation/ActionHooks';
 import { navigator } from '../foundation/navigation/navigation';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import type { EmailCodePageController } from './EmailCodePageController';
 import { flowHookDelayMs } from './EmailCodePageController';
 import { EmailSignupController } from './EmailSignupController';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 
 const passed = {
   lot_number: 'lot-1',

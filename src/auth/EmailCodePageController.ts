@@ -7,10 +7,10 @@ import { goToRoute, runLater } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
-import { closePagesNamed } from './closePagesNamed';
+import { closePagesNamed } from '../ui/closePagesNamed';
 import { captchaFailedText, startCaptchaVerification, type CaptchaPurpose } from './captcha';
-import { Countdown, countdownStart } from './countdown';
-import { OverlayRequest } from './OverlayRequest';
+import { Countdown, countdownStart } from '../ui/forms/countdown';
+import { OverlayRequest } from '../ui/OverlayRequest';
 
 const captchaKeys = ['lot_number', 'captcha_output', 'pass_token', 'gen_time'] as const;
 

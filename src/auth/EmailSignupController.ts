@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { routePaths } from '../foundation/routePaths';
-import { languageTag } from '../foundation/splash/poolPages';
+import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { EmailCodePageController } from './EmailCodePageController';
 import { observeFields } from '../ui/pageFields';

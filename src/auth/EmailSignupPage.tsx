@@ -11,7 +11,7 @@ import {
   FormPage,
   FormTitleBar,
   LoginLinkRow,
-} from './accountFormParts';
+} from '../ui/forms/formParts';
 import { AgreementRow } from './AgreementRow';
 import { EmailSignupController } from './EmailSignupController';
 

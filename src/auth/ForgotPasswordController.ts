@@ -1,5 +1,5 @@
 import { routePaths } from '../foundation/routePaths';
-import { languageTag } from '../foundation/splash/poolPages';
+import { languageTag } from '../ui/poolPages';
 import { EmailCodePageController } from './EmailCodePageController';
 
 /**

@@ -4,7 +4,7 @@ import { tr } from '../foundation/i18n';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
-import { EmailCodeFields, FormButton, FormPage, FormTitleBar } from './accountFormParts';
+import { EmailCodeFields, FormButton, FormPage, FormTitleBar } from '../ui/forms/formParts';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
 /**

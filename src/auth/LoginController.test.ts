@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestApp, type TestApp } from '../api/testApp';
-import { json, startTestServer, type Responder, type TestServer } from '../api/testServer';
+import { startTestApp, type TestApp } from '../api/testing/testApp';
+import { json, startTestServer, type Responder, type TestServer } from '../api/testing/testServer';
 import { config } from '../config';
 import { addHookHandler, callHook, resetActionHooks } from '../foundation/ActionHooks';
 import { appState } from '../foundation/AppState';
@@ -14,7 +14,7 @@ import {
   setPageControllers,
   startNavigation,
 } from '../foundation/navigation/navigation';
-import { SessionController, sessionController } from '../foundation/SessionController';
+import { SessionController, sessionController } from '../api/SessionController';
 import { serveToast } from '../foundation/toast';
 import { replaceCaptchaAdapter, type CaptchaAdapter } from '../platform/captcha';
 import { LoginController, loginActionDelayMs } from './LoginController';

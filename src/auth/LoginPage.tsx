@@ -10,10 +10,10 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import { AgreementRow } from './AgreementRow';
-import { FormLogo, FormTitleBar } from './accountFormParts';
+import { FormLogo, FormTitleBar } from '../ui/forms/formParts';
 import { LoginController } from './LoginController';
-import { asTypedInput } from './authInputs';
-import './authFields.css';
+import { asTypedInput } from '../ui/forms/typedInput';
+import '../ui/forms/formFields.css';
 import '../ui/shared.css';
 
 const labelStyle: CSSProperties = {

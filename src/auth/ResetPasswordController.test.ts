@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { setLocale } from '../foundation/i18n';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const resetPath = '/vtr/reset-password';

@@ -5,7 +5,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
-import { FormButton, FormField, FormInput, FormPage, RevealButton } from './accountFormParts';
+import { FormButton, FormField, FormInput, FormPage, RevealButton } from '../ui/forms/formParts';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const PasswordField = observer(function PasswordField({

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testServer';
-import { sessionController } from '../foundation/SessionController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './formTestApp';
+import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { sessionController } from '../api/SessionController';
+import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
 import { SecuritySettingsController } from './SecuritySettingsController';
 
 let server: TestServer;

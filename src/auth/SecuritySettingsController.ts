@@ -3,12 +3,12 @@ import { callApi } from '../api/callApi';
 import type { UserInfo } from '../api/models';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 import { showAuthenticatorCheckDialog } from './AuthenticatorCheckDialog';
 import { showBindAuthenticatorPrompt } from './BindAuthenticatorPrompt';
-import { setOwnTitle, toastFailure } from './securityPage';
+import { setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**
  * Controller of the security settings page ("/setting"). It keeps no copy of the user: every

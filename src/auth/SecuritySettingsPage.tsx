@@ -8,7 +8,7 @@ import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { SecuritySettingsController } from './SecuritySettingsController';
-import { securityBlue } from './SecurityViews';
+import { securityBlue } from '../ui/forms/FormControls';
 import './securityViews.css';
 
 const labelStyle: CSSProperties = {

@@ -1,7 +1,7 @@
 import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
-import { poolPageUrl, privacyPagePath, termsPagePath } from '../foundation/splash/poolPages';
+import { poolPageUrl, privacyPagePath, termsPagePath } from '../ui/poolPages';
 
 /** Opens the pool's user agreement in the in-app web page, in the current language. */
 export function openTermsPage(): void {

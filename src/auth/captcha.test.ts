@@ -3,7 +3,7 @@ import { addHookHandler, resetActionHooks } from '../foundation/ActionHooks';
 import { put, resetContainer } from '../foundation/container';
 import { setLocale } from '../foundation/i18n';
 import { openStoreContainer } from '../foundation/LocalStore';
-import { SessionController } from '../foundation/SessionController';
+import { SessionController } from '../api/SessionController';
 import { serveToast } from '../foundation/toast';
 import {
   captchaCancelledCode,

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
 import { localStore } from '../foundation/LocalStore';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 import { showToast } from '../foundation/toast';
 import {
   captchaCancelledCode,

@@ -1,7 +1,7 @@
 import { localStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
 import { routePaths } from '../foundation/routePaths';
-import { sessionController } from '../foundation/SessionController';
+import { sessionController } from '../api/SessionController';
 
 /**
  * After a sign-out on this device: the next captcha is for a login, and "/login" takes the

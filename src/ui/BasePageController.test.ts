@@ -5,7 +5,7 @@ import { put, resetContainer } from '../foundation/container';
 import { postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { withRouteEntry } from '../foundation/navigation/routeEntry';
-import type { PageStyle } from '../foundation/pageStyles';
+import type { PageStyle } from '../app/pageStyles';
 import { allRoutePaths } from '../foundation/routePaths';
 import {
   alternativeSystemBarStyle,

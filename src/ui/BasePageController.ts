@@ -6,8 +6,8 @@ import { hookRegistry, postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
 import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
-import { attachPageHooks } from '../foundation/pageHooks';
-import { pageStyleTable, type PageStyle } from '../foundation/pageStyles';
+import { attachPageHooks } from '../app/pageHooks';
+import { pageStyleTable, type PageStyle } from '../app/pageStyles';
 import { isTabPath } from '../foundation/routePaths';
 
 /** Style of a title text. `fontSize` is in px; `scaled` multiplies it by the screen scale. */

@@ -10,8 +10,8 @@ import {
   showTopSheet,
   startNavigation,
 } from '../foundation/navigation/navigation';
-import { RouteConstants } from '../foundation/RouteConstants';
-import { loadRoutes, pageDefinition } from '../foundation/routes';
+import { RouteConstants } from '../app/RouteConstants';
+import { loadRoutes, pageDefinition } from '../app/routes';
 import { RootView } from './RootView';
 
 beforeAll(() => loadRoutes());

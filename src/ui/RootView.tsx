@@ -28,7 +28,7 @@ import {
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { screenWidth } from '../foundation/navigation/screenMetrics';
 import { applySystemBarStyle } from '../foundation/navigation/systemBars';
-import { pageDefinition } from '../foundation/routes';
+import { pageDefinition } from '../app/routes';
 import { defaultSystemBarStyle } from './BasePageController';
 import { OverlayHost } from './overlay/OverlayHost';
 import { RouteViewContext } from './pageController';

@@ -12,8 +12,8 @@ import {
 } from '../../foundation/navigation/navigation';
 import { openStoreContainer } from '../../foundation/LocalStore';
 import { memoryPreferences } from '../../platform/preferences';
-import { RouteConstants } from '../../foundation/RouteConstants';
-import { loadRoutes, pageDefinition } from '../../foundation/routes';
+import { RouteConstants } from '../../app/RouteConstants';
+import { loadRoutes, pageDefinition } from '../../app/routes';
 import { RootView } from '../RootView';
 import { showLoadingOverlay, withLoadingOverlay } from '../loading/showLoading';
 import { showConfirmDialog, showMessageDialog } from './showDialogs';

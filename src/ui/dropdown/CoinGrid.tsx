@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { appState } from '../../foundation/AppState';
 import { screenScale } from '../../foundation/format';
-import { sessionController, type CoinRecord } from '../../foundation/SessionController';
+import { sessionController, type CoinRecord } from '../../api/SessionController';
 import { textOf } from '../../api/json';
 import { NetworkImage } from '../components/NetworkImage';
 import { u } from '../units';

@@ -1,4 +1,4 @@
-import type { CoinRecord } from '../../foundation/SessionController';
+import type { CoinRecord } from '../../api/SessionController';
 
 const names = [
   'KAS',

@@ -6,7 +6,7 @@ import { AppState } from '../../foundation/AppState';
 import { find, isRegistered, put } from '../../foundation/container';
 import { setLocale } from '../../foundation/i18n';
 import { openStoreContainer } from '../../foundation/LocalStore';
-import { SessionController } from '../../foundation/SessionController';
+import { SessionController } from '../../api/SessionController';
 import { memoryPreferences } from '../../platform/preferences';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { applyPageStyleSheet } from '../pageStyleSheet';

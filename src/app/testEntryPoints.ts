@@ -1,0 +1,11 @@
+import { exposeAuthForTests } from '../auth/testEntryPoints';
+import { exposeNavigationForTests, exposeStartForTests } from './navigationTestEntryPoints';
+import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
+
+/** Every test entry point under `window.__vantrel` (development and test builds only). */
+export function exposeAllForTests(): void {
+  exposeStartForTests();
+  exposeNavigationForTests();
+  exposeDialogsForTests();
+  exposeAuthForTests();
+}
