@@ -10,12 +10,26 @@ export interface StackEntry {
   query: Record<string, string> | undefined;
 }
 
+/** One row of the app's route table, as the test entry point reports it. */
+export interface RouteTableRow {
+  path: string;
+  kind: 'page' | 'tab' | 'dialog' | 'sheet';
+  style: {
+    backgroundColor?: string;
+    navBackColor?: string;
+    color?: string;
+    titleText?: string;
+    titleView?: boolean;
+  };
+}
+
 interface NavigationEntry {
   goToRoute(route: string, args?: unknown): void;
   reopenRoute(route?: string): void;
   goBack(force?: boolean): void;
   handleBack(): void;
   stack(): StackEntry[];
+  routes(): RouteTableRow[];
   openDialog(text: string, barrierOpacity?: number, closeOnTap?: boolean): number;
   openSheet(text: string, dismissible?: boolean): number;
   closeOverlay(id: number, result?: unknown): void;
@@ -70,6 +84,14 @@ export class AppNavigation {
 
   stack(): Promise<StackEntry[]> {
     return this.page.evaluate(() => (window as unknown as AppWindow).__vantrel.navigation.stack());
+  }
+
+  /** The app's whole route table, once it has arrived. */
+  async routes(): Promise<RouteTableRow[]> {
+    await this.page.waitForFunction(
+      () => (window as unknown as AppWindow).__vantrel.navigation.routes().length > 1,
+    );
+    return this.page.evaluate(() => (window as unknown as AppWindow).__vantrel.navigation.routes());
   }
 
   async names(): Promise<string[]> {

@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { pageStyleTable } from '../src/app/pageStyles';
-import { allRoutePaths, tabRoutePaths } from '../src/foundation/routePaths';
 import { test, expect } from './fixtures';
 import { AppNavigation, seedAfterConsent, showsWithPausedClock } from './nav-app';
 import { PageFrameView, ShellScreen } from './nav-screens';
@@ -50,8 +48,10 @@ test.describe('navigation', () => {
     // Signed in: a guest's tab change and "/secretkey"'s key request would open "/login".
     const nav = await openOnShell(page, { token: await standin.session('miner@example.com') });
     const shell = new ShellScreen(page);
-    const styles = pageStyleTable();
-    for (const path of allRoutePaths) {
+    const routes = await nav.routes();
+    expect(routes).toHaveLength(47);
+    const tabRoutePaths = routes.filter((row) => row.kind === 'tab').map((row) => row.path);
+    for (const { path, style } of routes) {
       if (tabRoutePaths.includes(path)) {
         await nav.goTo(path);
         await page.clock.runFor(100);
@@ -66,7 +66,6 @@ test.describe('navigation', () => {
         await nav.goTo(path);
         expect((await nav.names()).at(-1), path).toBe(path);
       }
-      const style = styles.get(path)!;
       const frame = new PageFrameView(page, path);
       await showsWithPausedClock(page, frame.frame);
       await expect(frame.frame, path).toHaveCSS('background-color', rgb(style.backgroundColor!));

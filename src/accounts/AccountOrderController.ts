@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -9,7 +8,7 @@ export class AccountOrderController extends BasePageController {
   text = '';
 
   constructor() {
-    super(routePaths.editSort);
+    super('/edit_sort');
     observeFields(this, 'busy', 'accounts', 'text');
   }
 }

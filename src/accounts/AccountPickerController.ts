@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -15,7 +14,7 @@ export class AccountPickerController extends BasePageController {
   shownAccounts = [] as unknown[];
 
   constructor() {
-    super(routePaths.accountList);
+    super('/account_list');
     observeFields(
       this,
       'busy',

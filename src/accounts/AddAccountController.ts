@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -13,7 +12,7 @@ export class AddAccountController extends BasePageController {
   descriptionError = '';
 
   constructor() {
-    super(routePaths.accountAdd);
+    super('/account_add');
     observeFields(this, 'busy', 'accountError', 'descriptionError');
   }
 }

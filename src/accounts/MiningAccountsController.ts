@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -16,7 +15,7 @@ export class MiningAccountsController extends BasePageController {
   shownAccounts = [] as unknown[];
 
   constructor() {
-    super(routePaths.account);
+    super('/account');
     observeFields(
       this,
       'busy',

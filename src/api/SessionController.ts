@@ -5,7 +5,7 @@ import { dataLogText } from './classifyReply';
 import { isObject, textOf } from './json';
 import { subAccountFromMap, userInfoFromMap, type SubAccount, type UserInfo } from './models';
 import { appState, debugLog, isLoggedIn } from '../foundation/AppState';
-import { find } from '../foundation/container';
+import { find, isRegistered } from '../foundation/container';
 import { screenScale } from '../foundation/format';
 
 /** One coin of "common.get-multi-coin", with "value" = its position in the list as text. */
@@ -89,4 +89,24 @@ export class SessionController {
 /** The process-wide `SessionController` from the container. */
 export function sessionController(): SessionController {
   return find(SessionController);
+}
+
+/** Sets what the next passed captcha is for; nothing when the session is not set up (a page tested alone). */
+export function setCaptchaPurpose(purpose: string): void {
+  if (!isRegistered(SessionController)) return;
+  runInAction(() => {
+    sessionController().captchaPurpose = purpose;
+  });
+}
+
+/**
+ * Starts the loads of the coin list when it is empty and of the mining accounts when that list
+ * is empty and a token is stored (a guest's request would end the session); gives both.
+ */
+export function loadEmptyLists(): Promise<unknown> {
+  const session = sessionController();
+  return Promise.all([
+    session.accounts.length === 0 && isLoggedIn() ? session.loadAccounts() : undefined,
+    session.coins.length === 0 ? session.loadCoins() : undefined,
+  ]);
 }

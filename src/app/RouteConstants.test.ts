@@ -1,25 +1,45 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BasePageController } from '../ui/BasePageController';
 import { AppState, appState } from '../foundation/AppState';
 import { isRegistered, put, resetContainer } from '../foundation/container';
-import { pageStyleTable } from './pageStyles';
+import {
+  loadRoutes,
+  routeRow,
+  routeRows,
+  routesLoaded,
+  tabPaths,
+} from '../foundation/navigation/routeTable';
 import { RouteConstants } from './RouteConstants';
-import { allRoutePaths } from '../foundation/routePaths';
-import { loadRoutes, pageDefinition, routeTable, routesLoaded } from './routes';
+import { installAppRoutes } from './routes';
 import { TabShellPage } from '../start/TabShellPage';
 import { LanguageController } from '../start/LanguageController';
 import { SplashPage } from '../start/SplashPage';
 
+// prettier-ignore
+const allRoutePaths = [
+  '/about', '/guide', '/introduce', '/language', '/workorder', '/logout', '/home',
+  '/edit_password', '/find_password', '/reset_password', '/', '/login', '/account_reg',
+  '/privacy_policy', '/setting', '/personal', '/web_api', '/reg', '/verify', '/code',
+  '/verify_code', '/secretkey', '/inform', '/informdel', '/index', '/indexdel', '/statistic',
+  '/curve1', '/wallet', '/miner_statistics', '/recharge_record', '/panel', '/miner',
+  '/edit_package', '/earnings', '/account', '/address', '/edit_sort', '/account_add',
+  '/payment_setup', '/account_list', '/user', '/preferences', '/notify', '/alert_notification',
+  '/notification_email', '/bind_telegram',
+];
+
+const paths = () => routeRows().map((row) => row.path);
+
 beforeEach(() => {
   resetContainer();
   put(AppState, new AppState());
+  installAppRoutes();
 });
 
 describe('before the rest of the table arrives', () => {
   it('holds only the splash page; constants made then register the rest on arrival', async () => {
     expect(routesLoaded()).toBe(false);
-    expect([...routeTable().keys()]).toEqual(['/']);
-    expect(pageDefinition('/login')).toBeUndefined();
+    expect(paths()).toEqual(['/']);
+    expect(routeRow('/login')).toBeUndefined();
     new RouteConstants();
     expect(appState().controllerFactories.size).toBe(1);
     const arriving = loadRoutes();
@@ -27,44 +47,58 @@ describe('before the rest of the table arrives', () => {
     await arriving;
     expect(routesLoaded()).toBe(true);
     expect(appState().controllerFactories.size).toBe(46);
-    expect(pageDefinition('/login')?.name).toBe('/login');
+    expect(routeRow('/login')?.path).toBe('/login');
   });
 });
 
 describe('route table', () => {
-  beforeAll(() => loadRoutes());
+  beforeEach(() => loadRoutes());
 
   it('holds the 47 routes in order, with the shell at "/home" and the splash page at "/"', () => {
-    const table = routeTable();
-    expect([...table.keys()]).toEqual(allRoutePaths);
+    expect(paths()).toEqual(allRoutePaths);
     expect(new Set(allRoutePaths).size).toBe(47);
-    expect(table.get('/home')?.page).toBe(TabShellPage);
-    expect(table.get('/')?.page).toBe(SplashPage);
-    for (const [path, definition] of table) expect(definition.name).toBe(path);
+    expect(routeRow('/home')?.page).toBe(TabShellPage);
+    expect(routeRow('/')?.page).toBe(SplashPage);
+    expect(tabPaths()).toEqual(['/index', '/panel', '/miner', '/earnings', '/user']);
   });
 
-  it('is built anew at each call, with equal contents', () => {
-    const first = routeTable();
-    const second = routeTable();
-    expect(second).toEqual(first);
-    expect(second.get('/wallet')).not.toBe(first.get('/wallet'));
+  it('keeps its rows as they are: a caller cannot change a row or its style', () => {
+    const row = routeRow('/wallet')!;
+    expect(() => Object.assign(row, { back: 'ignore' })).toThrow(TypeError);
+    expect(() => Object.assign(row.style, { titleText: 'changed' })).toThrow(TypeError);
+    expect(routeRow('/wallet')?.style.titleText).toBe('錢包');
   });
 
   it('gives every route but the shell a page controller of that page', () => {
-    const withController = [...routeTable().values()].filter((d) => d.controller !== undefined);
-    expect(withController.map((d) => d.name)).toEqual(
+    const withController = routeRows().filter((row) => row.controller !== undefined);
+    expect(withController.map((row) => row.path)).toEqual(
       allRoutePaths.filter((path) => path !== '/home'),
     );
     // One class per route: no two routes share a controller type.
-    expect(new Set(withController.map((d) => d.controller)).size).toBe(46);
+    expect(new Set(withController.map((row) => row.controller)).size).toBe(46);
+  });
+
+  it.each([
+    ['/login', 'ignore'],
+    ['/reg', 'ignore'],
+    ['/find_password', 'ignore'],
+    ['/account_reg', 'ignore'],
+    ['/panel', 'stay'],
+    ['/miner', 'stay'],
+    ['/earnings', 'stay'],
+    ['/index', 'pop'],
+    ['/user', 'pop'],
+    ['/wallet', 'pop'],
+  ])('%s: the back key policy is %s', (path, policy) => {
+    expect(routeRow(path)?.back).toBe(policy);
   });
 });
 
 describe('page styles', () => {
+  beforeEach(() => loadRoutes());
+
   it('give all 47 routes an entry with the same eleven keys', () => {
-    const styles = pageStyleTable();
-    expect([...styles.keys()]).toEqual(allRoutePaths);
-    for (const style of styles.values()) {
+    for (const { style } of routeRows()) {
       expect(Object.keys(style)).toEqual([
         'group',
         'backgroundColor',
@@ -79,29 +113,20 @@ describe('page styles', () => {
         'opacity',
       ]);
     }
-  });
-
-  it('give equal entries on two lookups; changing one changes nothing in the next', () => {
-    const first = pageStyleTable();
-    first.get('/about')!.titleText = 'changed';
-    expect(pageStyleTable().get('/about')?.titleText).toBe('關於我們');
-    expect(pageStyleTable()).toEqual(pageStyleTable());
+    expect(routeRow('/about')?.style.titleText).toBe('關於我們');
   });
 });
 
 describe('RouteConstants', () => {
-  beforeAll(() => loadRoutes());
+  beforeEach(() => loadRoutes());
 
   it('registers 46 controller factories and builds no controller', () => {
-    const constants = new RouteConstants();
+    new RouteConstants();
     const factories = appState().controllerFactories;
     expect(factories.size).toBe(46);
-    for (const definition of routeTable().values()) {
-      if (definition.controller) expect(isRegistered(definition.controller)).toBe(false);
+    for (const { controller } of routeRows()) {
+      if (controller) expect(isRegistered(controller)).toBe(false);
     }
-    expect(constants.wallet).toBe('/wallet');
-    expect(constants.splash).toBe('/');
-    expect([...constants.tabRoutes]).toEqual(['/index', '/panel', '/miner', '/earnings', '/user']);
   });
 
   it('each factory gives a fresh controller of its own route on every call', () => {
@@ -111,8 +136,7 @@ describe('RouteConstants', () => {
       const second = factory() as BasePageController;
       expect(first).toBeInstanceOf(Type as abstract new () => BasePageController);
       expect(second).not.toBe(first);
-      expect(allRoutePaths).toContain(first.pageName);
-      expect(pageStyleTable().has(first.pageName as never)).toBe(true);
+      expect(routeRow(first.pageName)?.controller).toBe(Type);
     }
   });
 

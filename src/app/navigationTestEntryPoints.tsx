@@ -3,16 +3,14 @@ import { exposeForTests } from '../devtools';
 import { appState, registerHook } from '../foundation/AppState';
 import { postHook } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
-import { handleBack, leaveRequestCount } from '../foundation/navigation/backHandling';
+import { goBack, handleBack, leaveRequestCount } from '../foundation/navigation/backHandling';
+import { navigator, openRoute, reopenRouteNamed } from '../foundation/navigation/navigation';
+import { routeRows } from '../foundation/navigation/routeTable';
 import {
-  goBack,
-  goToRoute,
-  navigator,
-  reopenRoute,
   showModalDialog,
   showTopSheet,
   type OverlayHandle,
-} from '../foundation/navigation/navigation';
+} from '../foundation/navigation/overlays';
 
 /**
  * Browser tests reach the navigation through `window.__vantrel.navigation`: open any path, press
@@ -28,10 +26,11 @@ export function exposeNavigationForTests(): void {
     return id;
   };
   exposeForTests('navigation', {
-    goToRoute: (route: string, args?: unknown) => void goToRoute(route, args),
-    reopenRoute: (route?: string) => void reopenRoute(route),
+    goToRoute: (route: string, args?: unknown) => void openRoute(route, args),
+    reopenRoute: (route?: string) => void reopenRouteNamed(route),
     goBack: (force?: boolean) => goBack(force),
     handleBack,
+    routes: () => routeRows().map(({ path, kind, style }) => ({ path, kind, style })),
     stack: () =>
       navigator().entries.map((entry) => ({
         name: entry.name,

@@ -7,15 +7,15 @@ import { lazyPut, put, remove } from '../foundation/container';
 import { CoinAccountChanged, onEvent } from '../foundation/EventBus';
 import { postHook } from '../foundation/HookRegistry';
 import { setLocale } from '../foundation/i18n';
-import {
-  loadPageUserInfo,
-  onEarningsPageShow,
-  onHomePageShow,
-  onMePageShow,
-  onMinerPageShow,
-  type HomeSearchState,
-  type MeUserInfoState,
-} from './pageHooks';
+import { EmailSignupController } from '../auth/EmailSignupController';
+import { LoginController } from '../auth/LoginController';
+import { EarningsController } from '../earnings/EarningsController';
+import { CurveController } from '../home/CurveController';
+import { HomeController } from '../home/HomeController';
+import { PoolStatisticsController } from '../home/PoolStatisticsController';
+import { MinersController } from '../miners/MinersController';
+import { WalletDashboardController } from '../panel/WalletDashboardController';
+import { MeController } from '../profile/MeController';
 import { SessionController, sessionController } from '../api/SessionController';
 import { serveToast } from '../foundation/toast';
 
@@ -71,42 +71,24 @@ function startPage<T extends BasePageController>(Type: new () => T): T {
   return put(Type, new Type());
 }
 
-class LoginPage extends BasePageController {
-  constructor() {
-    super('/login');
-  }
-}
-class RegPage extends BasePageController {
-  constructor() {
-    super('/reg');
-  }
-}
-class MePage extends BasePageController implements MeUserInfoState {
-  busy = false;
-  userInfoLoaded = false;
-  constructor() {
-    super('/user');
-  }
-}
-
 describe('sign-in pages', () => {
   it('"/login" then "/reg" leave the captcha for registration, also after "/reg" closes', () => {
-    startPage(LoginPage);
+    startPage(LoginController);
     postHook('/loginShow');
     expect(sessionController().captchaPurpose).toBe('Login');
-    startPage(RegPage);
+    startPage(EmailSignupController);
     postHook('/regShow');
     expect(sessionController().captchaPurpose).toBe('Reg');
-    remove(RegPage);
+    remove(EmailSignupController);
     postHook('/loginBack');
     expect(sessionController().captchaPurpose).toBe('Reg');
   });
 
   it('a login page built again, after the first closed, sets the purpose again', () => {
-    startPage(LoginPage);
-    remove(LoginPage);
+    startPage(LoginController);
+    remove(LoginController);
     sessionController().captchaPurpose = 'Find';
-    startPage(LoginPage);
+    startPage(LoginController);
     postHook('/loginShow');
     expect(sessionController().captchaPurpose).toBe('Login');
   });
@@ -114,12 +96,17 @@ describe('sign-in pages', () => {
 
 describe('home tab', () => {
   function home(lastCoin: string, focused: boolean) {
-    const text = { value: 'kaspa:qr0x', setText: (t: string) => void (text.value = t) };
+    const state = new HomeController();
+    state.lastCoin = lastCoin;
+    state.searchInput.setText('kaspa:qr0x');
     const blur = vi.fn();
-    const state: HomeSearchState = {
-      lastCoin,
-      searchInput: text,
-      searchFocus: { hasFocus: focused, blur },
+    const input = { blur, ownerDocument: { activeElement: null as unknown } };
+    if (focused) input.ownerDocument.activeElement = input;
+    state.searchFocus.bind(input as unknown as HTMLInputElement);
+    const text = {
+      get value() {
+        return state.searchInput.text;
+      },
     };
     return { state, text, blur };
   }
@@ -131,7 +118,7 @@ describe('home tab', () => {
   ])('$label', ({ last, focused, kept }) => {
     appState().coin = 'KAS';
     const { state, text, blur } = home(last, focused);
-    onHomePageShow(state);
+    void state.onShow(undefined);
     expect(state.lastCoin).toBe('KAS');
     expect(text.value).toBe(kept ? 'kaspa:qr0x' : '');
     expect(blur).toHaveBeenCalledTimes(!kept && focused ? 1 : 0);
@@ -141,8 +128,8 @@ describe('home tab', () => {
 describe('"me" tab', () => {
   it('loads the user for the selected coin and account', async () => {
     Object.assign(appState(), { coin: 'KAS', account: 'farm2' });
-    const me = { busy: false, userInfoLoaded: false };
-    await loadPageUserInfo(me);
+    const me = new MeController();
+    await me.loadPageUserInfo();
     expect(bodyOf('/vtr/user-main')).toEqual({ coin: 'KAS', account: 'farm2' });
     expect(sessionController().userInfo.email).toBe('m@example.com');
     expect(me.userInfoLoaded).toBe(true);
@@ -153,8 +140,8 @@ describe('"me" tab', () => {
     const toasts: string[] = [];
     const stop = serveToast((text) => toasts.push(text));
     answer({ '/vtr/user-main': { code: 1, msg: '無法連接網絡' } });
-    const me = { busy: false, userInfoLoaded: false };
-    await loadPageUserInfo(me);
+    const me = new MeController();
+    await me.loadPageUserInfo();
     stop();
     expect(toasts).toEqual(['Unable to connect to network']);
     expect(me.userInfoLoaded).toBe(false);
@@ -162,7 +149,7 @@ describe('"me" tab', () => {
 
   it('loads the user once at its start, busy meanwhile; a "Show" meanwhile adds no load', async () => {
     sessionController().coins = [{ coin: 'KAS', value: '0' }];
-    const me = startPage(MePage);
+    const me = startPage(MeController);
     expect(me.busy).toBe(true);
     postHook('/userShow');
     await vi.waitFor(() => expect(me.busy).toBe(false));
@@ -172,7 +159,7 @@ describe('"me" tab', () => {
 
   it('loads the user again on a later "Show", and the accounts when there are none', async () => {
     sessionController().coins = [{ coin: 'KAS', value: '0' }];
-    const me = startPage(MePage);
+    const me = startPage(MeController);
     await vi.waitFor(() => expect(me.userInfoLoaded).toBe(true));
     server.received.length = 0;
     postHook('/userShow');
@@ -182,15 +169,15 @@ describe('"me" tab', () => {
 
   it('signed out, a "Show" loads the coins only', async () => {
     await start({ token: '' });
-    await onMePageShow({ busy: false, userInfoLoaded: false });
+    await new MeController().onShow(undefined);
     await vi.waitFor(() => expect(sessionController().coins).toHaveLength(1));
     expect(paths()).toEqual(['/vtr/get-multi-coin']);
   });
 });
 
 describe.each([
-  { tab: '/miner', show: onMinerPageShow },
-  { tab: '/earnings', show: onEarningsPageShow },
+  { tab: '/miner', show: () => new MinersController().onShow(undefined) },
+  { tab: '/earnings', show: () => new EarningsController().onShow(undefined) },
 ])('$tab tab', ({ tab, show }) => {
   function listen() {
     const events: CoinAccountChanged[] = [];
@@ -235,13 +222,12 @@ describe.each([
 });
 
 describe('pages whose "Back" is logged', () => {
-  it.each(['/curve1', '/statistic', '/wallet'])('%s writes the payload', (name) => {
+  it.each([
+    ['/curve1', CurveController],
+    ['/statistic', PoolStatisticsController],
+    ['/wallet', WalletDashboardController],
+  ])('%s writes the payload', (name, Page) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    class Page extends BasePageController {
-      constructor() {
-        super(name);
-      }
-    }
     startPage(Page);
     postHook(`${name}Back`, { from: '/about' });
     expect(log).toHaveBeenCalledWith({ from: '/about' });

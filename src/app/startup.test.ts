@@ -20,7 +20,7 @@ import {
   setRouteChangeCallback,
   startNavigation,
 } from '../foundation/navigation/navigation';
-import { loadRoutes } from './routes';
+import { installWholeAppTable } from './testing/appTable';
 import { sessionController } from '../api/SessionController';
 import { bootstrapApp, configureApp } from './startup';
 
@@ -29,7 +29,7 @@ let network: ReturnType<typeof fakeNetwork>;
 
 beforeAll(async () => {
   server = await startTestServer();
-  await loadRoutes();
+  await installWholeAppTable();
 });
 afterAll(() => server.close());
 

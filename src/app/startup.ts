@@ -18,15 +18,10 @@ import { fire, AccountPicked } from '../foundation/EventBus';
 import { HookRegistry } from '../foundation/HookRegistry';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore, openStoreContainer, type LocalStore } from '../foundation/LocalStore';
-import {
-  reopenRoute,
-  setPageControllers,
-  setRouteLoading,
-} from '../foundation/navigation/navigation';
-import { lockPortrait, makeStatusBarTransparent } from '../foundation/navigation/systemBars';
-import { createRouteConstants, routeConstants } from './RouteConstants';
-import { routePaths } from '../foundation/routePaths';
-import { loadRoutes, pageDefinition } from './routes';
+import { reopenRoute } from '../foundation/navigation/navigation';
+import { lockPortrait, makeStatusBarTransparent } from '../ui/systemBars';
+import { createRouteConstants } from './RouteConstants';
+import { installAppRoutes } from './routes';
 import { SessionController, sessionController } from '../api/SessionController';
 import { translationTable } from '../foundation/translations';
 
@@ -45,12 +40,12 @@ export function onConnectivityChanged(status: NetworkStatus): void {
  * whole stack by the login page.
  */
 export async function onSessionLost(_payload?: unknown): Promise<void> {
-  if (appState().shellRoute === routePaths.login) return;
+  if (appState().shellRoute === '/login') return;
   if (!(await localStore().saveToken(''))) return;
   runInAction(() => {
     sessionController().captchaPurpose = 'Login';
   });
-  void reopenRoute(routeConstants().login);
+  void reopenRoute('/login');
 }
 
 /** "onjpushManager": the app is back in the foreground; the badge goes. */
@@ -151,14 +146,13 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   setLocale(localeForLanguage(state.language));
   // The captcha's version query must not hold up the start.
   void initCaptcha();
+  installAppRoutes();
   createRouteConstants();
-  setPageControllers((path) => pageDefinition(path)?.controller);
-  setRouteLoading({ isLoaded: (path) => pageDefinition(path) !== undefined, load: loadRoutes });
   runInAction(() => {
     // A release build prints debug lines only when its settings ask for them.
     state.debugEnabled = config.debugLog;
-    state.shellRoute = routePaths.home;
-    state.initialRoute = routePaths.splash;
+    state.shellRoute = '/home';
+    state.initialRoute = '/';
     state.appName = store.storedAppName();
     state.themeColour = parseColor('1E62EE');
   });

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { routePaths } from '../foundation/routePaths';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
@@ -31,7 +30,7 @@ export class AccountSignupController extends BasePageController {
   readonly request = new OverlayRequest();
 
   constructor() {
-    super(routePaths.accountReg);
+    super('/account_reg');
     observeFields(this, 'hidePassword', 'signupToken');
     makeObservable(this, { toggleHidePassword: action });
   }
@@ -90,6 +89,6 @@ export class AccountSignupController extends BasePageController {
 
   /** The back arrow, "去登錄" and a made account: both registration pages close. */
   closeSignupPages(): void {
-    closePagesNamed(routePaths.accountReg, routePaths.reg);
+    closePagesNamed('/account_reg', '/reg');
   }
 }

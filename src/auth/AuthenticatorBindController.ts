@@ -1,11 +1,10 @@
-import { routePaths } from '../foundation/routePaths';
 import { sessionController } from '../api/SessionController';
 import { AuthenticatorCodeController } from './AuthenticatorCodeController';
 import { closePagesNamed } from '../ui/closePagesNamed';
 import { setOwnTitle } from '../ui/pageActions';
 
 /** The set-up pages a first binding closes; a replacement closes its proof page too. */
-const setupPages = [routePaths.code, routePaths.secretkey, routePaths.verify];
+const setupPages = ['/code', '/secretkey', '/verify'];
 
 /**
  * Controller of "/code": binds the new key with an e-mailed code and a code of the newly set-up
@@ -15,7 +14,7 @@ export class AuthenticatorBindController extends AuthenticatorCodeController {
   protected readonly endpoint = 'user.verify-snap-google-code';
 
   constructor() {
-    super(routePaths.code);
+    super('/code');
   }
 
   override initPageController(): void {
@@ -35,7 +34,7 @@ export class AuthenticatorBindController extends AuthenticatorCodeController {
   protected async codesAccepted(): Promise<void> {
     const before = this.currentUserInfo.google;
     if (before === '0') closePagesNamed(...setupPages);
-    else if (before === '1') closePagesNamed(...setupPages, routePaths.verifyCode);
+    else if (before === '1') closePagesNamed(...setupPages, '/verify_code');
     await sessionController().loadUserInfo();
   }
 }

@@ -3,16 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestApp, type TestApp } from '../api/testing/testApp';
 import { json, startTestServer, type TestServer } from '../api/testing/testServer';
 import { appState } from '../foundation/AppState';
-import {
-  navigator,
-  resetNavigation,
-  setPageControllers,
-  startNavigation,
-} from '../foundation/navigation/navigation';
+import { navigator, resetNavigation, startNavigation } from '../foundation/navigation/navigation';
 import { serveToast } from '../foundation/toast';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { showAuthenticatorCheckDialog } from './AuthenticatorCheckDialog';
 import { verifiedDelayMs, type AuthenticatorCheckOptions } from './AuthenticatorCheckController';
+import { installAppPathsOnly } from '../app/testing/appTable';
 
 let server: TestServer;
 let app: TestApp;
@@ -34,7 +30,7 @@ beforeEach(async () => {
     appState().shellRoute = '/home';
   });
   resetNavigation();
-  setPageControllers(() => undefined);
+  installAppPathsOnly();
   startNavigation('/login');
   toasts = [];
   const stopToasts = serveToast((text) => toasts.push(text));

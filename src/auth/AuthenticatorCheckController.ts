@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { localStore } from '../foundation/LocalStore';
-import { runLater, type OverlayHandle } from '../foundation/navigation/navigation';
+import { runLater } from '../foundation/navigation/navigation';
+import { type OverlayHandle } from '../foundation/navigation/overlays';
 import { showToast } from '../foundation/toast';
 import { withLoadingOverlay } from '../ui/loading/showLoading';
 import { FocusHandle, TextInput } from '../ui/pageFields';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { showModalDialog } from '../foundation/navigation/navigation';
+import { showModalDialog } from '../foundation/navigation/overlays';
 import { tr } from '../foundation/i18n';
 import { dialogBarrierOpacity } from '../ui/dialogs/showDialogs';
 import {

@@ -2,7 +2,6 @@ import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { textOf } from '../api/json';
 import { goToRoute } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { showToast } from '../foundation/toast';
 import { writeClipboardText } from '../platform/clipboard';
 import { BasePageController } from '../ui/BasePageController';
@@ -21,7 +20,7 @@ export class AuthenticatorKeyController extends BasePageController {
   qrImageUrl = '';
 
   constructor() {
-    super(routePaths.secretkey);
+    super('/secretkey');
     observeFields(this, 'agreed', 'loading', 'loaded', 'secretKey', 'qrImageUrl');
     makeObservable<AuthenticatorKeyController, 'setLoading' | 'takeKey'>(this, {
       toggleAgreed: action,
@@ -70,7 +69,7 @@ export class AuthenticatorKeyController extends BasePageController {
       showToast('請閱讀內容');
       return;
     }
-    void goToRoute(routePaths.code);
+    void goToRoute('/code');
   }
 
   private setLoading(loading: boolean): void {

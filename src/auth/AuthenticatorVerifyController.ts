@@ -1,5 +1,4 @@
 import { goToRoute } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { AuthenticatorCodeController } from './AuthenticatorCodeController';
 import { setOwnTitle } from '../ui/pageActions';
 
@@ -11,7 +10,7 @@ export class AuthenticatorVerifyController extends AuthenticatorCodeController {
   protected readonly endpoint = 'user.verify-google-code';
 
   constructor() {
-    super(routePaths.verifyCode);
+    super('/verify_code');
   }
 
   override initPageController(): void {
@@ -25,6 +24,6 @@ export class AuthenticatorVerifyController extends AuthenticatorCodeController {
   }
 
   protected async codesAccepted(): Promise<void> {
-    void goToRoute(routePaths.verify);
+    void goToRoute('/verify');
   }
 }

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../foundation/i18n';
-import {
-  goToRoute,
-  showModalDialog,
-  type OverlayHandle,
-} from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
+import { goToRoute } from '../foundation/navigation/navigation';
+import { showModalDialog, type OverlayHandle } from '../foundation/navigation/overlays';
 import { assetUrl } from '../ui/assets';
 import { dialogBarrierOpacity } from '../ui/dialogs/showDialogs';
 import { CardButton, SecurityCard } from './SecurityCard';
@@ -46,7 +42,7 @@ export const BindAuthenticatorPrompt = observer(function BindAuthenticatorPrompt
         marginTop={8}
         onClick={() => {
           onClose();
-          void goToRoute(routePaths.verify);
+          void goToRoute('/verify');
         }}
       />
     </SecurityCard>

@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { routePaths } from '../foundation/routePaths';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
@@ -26,7 +25,7 @@ export class ChangePasswordController extends BasePageController {
   readonly googleCodeFocus = new FocusHandle();
 
   constructor() {
-    super(routePaths.editPassword);
+    super('/edit_password');
     observeFields(this, 'hidePassword', 'hideConfirm');
     makeObservable(this, { toggleHideNew: action, toggleHideConfirm: action });
   }

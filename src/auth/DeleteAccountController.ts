@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { routePaths } from '../foundation/routePaths';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
@@ -16,7 +15,7 @@ export class DeleteAccountController extends BasePageController {
   busy = false;
 
   constructor() {
-    super(routePaths.logout);
+    super('/logout');
     observeFields(this, 'agreed', 'busy');
     makeObservable<DeleteAccountController, 'setBusy'>(this, {
       toggleAgreed: action,

@@ -194,7 +194,7 @@ export abstract class EmailCodePageController extends BasePageController {
   protected async exchangeCode(
     endpoint: string,
     params: Record<string, string>,
-    nextRoute: string,
+    nextRoute: '/account_reg' | '/reset_password',
   ): Promise<void> {
     if (this.closed) return;
     const reply = await this.request.run(() => callApi(endpoint, params, 'object'));

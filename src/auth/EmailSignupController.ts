@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx';
-import { routePaths } from '../foundation/routePaths';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
+import { setCaptchaPurpose } from '../api/SessionController';
 import { EmailCodePageController } from './EmailCodePageController';
 import { observeFields } from '../ui/pageFields';
 import { openPrivacyPage, openTermsPage } from './agreementPages';
@@ -14,7 +14,7 @@ export class EmailSignupController extends EmailCodePageController {
   agreed = false;
 
   constructor() {
-    super(routePaths.reg, { hook: 'RegAction', purpose: 'Reg' });
+    super('/reg', { hook: 'RegAction', purpose: 'Reg' });
     observeFields(this, 'agreed');
     makeObservable(this, { toggleAgreed: action });
   }
@@ -32,6 +32,11 @@ export class EmailSignupController extends EmailCodePageController {
   /** Both fields hold text: "立即注冊" takes the theme colour and a white label. */
   get fieldsFilled(): boolean {
     return this.emailText !== '' && this.codeText !== '';
+  }
+
+  /** The next passed captcha registers. */
+  override async onShow(_payload: unknown): Promise<void> {
+    setCaptchaPurpose('Reg');
   }
 
   toggleAgreed(): void {
@@ -79,7 +84,7 @@ export class EmailSignupController extends EmailCodePageController {
         fuwuxieyi: '1',
         lan: languageTag(),
       },
-      routePaths.accountReg,
+      '/account_reg',
     );
   }
 

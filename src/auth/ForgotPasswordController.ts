@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { languageTag } from '../ui/poolPages';
 import { EmailCodePageController } from './EmailCodePageController';
 
@@ -8,7 +7,7 @@ import { EmailCodePageController } from './EmailCodePageController';
  */
 export class ForgotPasswordController extends EmailCodePageController {
   constructor() {
-    super(routePaths.findPassword, { hook: 'FindAction', purpose: 'Find' });
+    super('/find_password', { hook: 'FindAction', purpose: 'Find' });
   }
 
   /** The send-code control. */
@@ -41,7 +40,7 @@ export class ForgotPasswordController extends EmailCodePageController {
     await this.exchangeCode(
       'common.reset-password',
       { email: this.emailInput.text, code: this.codeInput.text, lan: languageTag() },
-      routePaths.resetPassword,
+      '/reset_password',
     );
   }
 }

@@ -8,16 +8,12 @@ import { addHookHandler, callHook, resetActionHooks } from '../foundation/Action
 import { appState } from '../foundation/AppState';
 import { put } from '../foundation/container';
 import { hookRegistry } from '../foundation/HookRegistry';
-import {
-  navigator,
-  resetNavigation,
-  setPageControllers,
-  startNavigation,
-} from '../foundation/navigation/navigation';
+import { navigator, resetNavigation, startNavigation } from '../foundation/navigation/navigation';
 import { SessionController, sessionController } from '../api/SessionController';
 import { serveToast } from '../foundation/toast';
 import { replaceCaptchaAdapter, type CaptchaAdapter } from '../platform/captcha';
 import { LoginController, loginActionDelayMs } from './LoginController';
+import { installAppPathsOnly } from '../app/testing/appTable';
 
 const passed = {
   lot_number: 'lot-1',
@@ -70,7 +66,7 @@ async function start(stored: Record<string, unknown> = {}) {
   });
   resetActionHooks();
   resetNavigation();
-  setPageControllers(() => undefined);
+  installAppPathsOnly();
   startNavigation('/login');
   verifications = 0;
   const fake: CaptchaAdapter = {

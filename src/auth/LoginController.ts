@@ -6,8 +6,7 @@ import { debugLog } from '../foundation/debugLog';
 import { hookRegistry } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
 import { goToRoute, reopenRoute, runLater } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
-import { sessionController } from '../api/SessionController';
+import { sessionController, setCaptchaPurpose } from '../api/SessionController';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
@@ -56,7 +55,7 @@ export class LoginController extends BasePageController {
   private cancelLoginAction: (() => void) | undefined;
 
   constructor() {
-    super(routePaths.login);
+    super('/login');
     observeFields(
       this,
       'emailText',
@@ -103,6 +102,11 @@ export class LoginController extends BasePageController {
     hookRegistry().addHook('requestFocus', this.unfocusLoginFields);
     const account = localStore().get('LoginAccount');
     if (typeof account === 'string' && account !== '') this.setEmail(account);
+  }
+
+  /** The next passed captcha signs in. */
+  override async onShow(_payload: unknown): Promise<void> {
+    setCaptchaPurpose('Login');
   }
 
   /** A closed page never sends a login: "LoginAction" is emptied and its own focus hook goes. */
@@ -279,11 +283,11 @@ export class LoginController extends BasePageController {
     runInAction(() => {
       sessionController().captchaPurpose = 'Reg';
     });
-    void goToRoute(routePaths.reg);
+    void goToRoute('/reg');
   }
 
   openForgotPassword(): void {
-    void goToRoute(routePaths.findPassword);
+    void goToRoute('/find_password');
   }
 
   openTermsPage(): void {

@@ -1,7 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { tr } from '../foundation/i18n';
-import { routePaths } from '../foundation/routePaths';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
@@ -27,7 +26,7 @@ export class ResetPasswordController extends BasePageController {
   readonly request = new OverlayRequest();
 
   constructor() {
-    super(routePaths.resetPassword);
+    super('/reset_password');
     observeFields(this, 'resetToken', 'hidePassword', 'hideConfirm');
     makeObservable(this, { toggleHideNew: action, toggleHideConfirm: action });
   }
@@ -86,7 +85,7 @@ export class ResetPasswordController extends BasePageController {
       }),
     );
     if (reply === undefined) return;
-    if (reply.ok) closePagesNamed(routePaths.resetPassword, routePaths.findPassword);
+    if (reply.ok) closePagesNamed('/reset_password', '/find_password');
     else showToast(reply.message);
   }
 }

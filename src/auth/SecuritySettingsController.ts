@@ -2,7 +2,6 @@ import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
 import type { UserInfo } from '../api/models';
 import { goToRoute } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { sessionController } from '../api/SessionController';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
@@ -18,7 +17,7 @@ export class SecuritySettingsController extends BasePageController {
   busy = false;
 
   constructor() {
-    super(routePaths.setting);
+    super('/setting');
     observeFields(this, 'busy');
     makeObservable<SecuritySettingsController, 'setBusy'>(this, { setBusy: action });
   }
@@ -44,13 +43,13 @@ export class SecuritySettingsController extends BasePageController {
 
   /** The authenticator row: set one up, or replace the one bound after proving it. */
   openAuthenticatorSetup(): void {
-    void goToRoute(this.hasNoAuthenticator ? routePaths.verify : routePaths.verifyCode);
+    void goToRoute(this.hasNoAuthenticator ? '/verify' : '/verify_code');
   }
 
   /** The password row: changing it needs an authenticator code, so a user without one binds first. */
   openPasswordChange(): void {
     if (this.hasNoAuthenticator) showBindAuthenticatorPrompt();
-    else void goToRoute(routePaths.editPassword);
+    else void goToRoute('/edit_password');
   }
 
   /** The sign-in switch changes only after the check dialog had a code accepted. */

@@ -1,6 +1,5 @@
 import { localStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { sessionController } from '../api/SessionController';
 
 /**
@@ -9,7 +8,7 @@ import { sessionController } from '../api/SessionController';
  */
 export function returnToLogin(): void {
   sessionController().captchaPurpose = 'Login';
-  void reopenRoute(routePaths.login);
+  void reopenRoute('/login');
 }
 
 /**

@@ -1,8 +1,8 @@
 import { DropDownState } from '../foundation/DropDownState';
 import { tr } from '../foundation/i18n';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
+import { showCoinAccountTab } from '../ui/tabPages';
 
 /** Controller of the earnings tab ("/earnings"). */
 export class EarningsController extends BasePageController {
@@ -26,7 +26,7 @@ export class EarningsController extends BasePageController {
   rebateText = '';
 
   constructor() {
-    super(routePaths.earnings);
+    super('/earnings');
     observeFields(
       this,
       'tabs',
@@ -47,5 +47,10 @@ export class EarningsController extends BasePageController {
       'isrebate',
       'rebateText',
     );
+  }
+
+  /** Payload ignored. */
+  override onShow(_payload: unknown): Promise<void> {
+    return showCoinAccountTab('/earnings');
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -8,7 +7,7 @@ export class PaymentSetupController extends BasePageController {
   account = '';
 
   constructor() {
-    super(routePaths.paymentSetup);
+    super('/payment_setup');
     observeFields(this, 'busy', 'account');
   }
 }

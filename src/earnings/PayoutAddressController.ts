@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -17,7 +16,7 @@ export class PayoutAddressController extends BasePageController {
   readonly descriptionFocus = new FocusHandle();
 
   constructor() {
-    super(routePaths.address);
+    super('/address');
     observeFields(this, 'busy', 'texts', 'step', 'inputHeight', 'mode');
   }
 }

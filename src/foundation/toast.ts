@@ -22,3 +22,25 @@ export function serveToast(next: ToastHost): () => void {
     if (host === next) host = null;
   };
 }
+
+type SnackBarHost = (title: string, message: string, durationMs: number) => void;
+
+let snackBarHost: SnackBarHost | null = null;
+
+/**
+ * Shows a snack bar at the top of the screen: `title` over `message`, for `durationMs`
+ * ("Kind tips" / "Press again to exit" on the shell's back key). Until an overlay host serves
+ * snack bars, the texts are only logged.
+ */
+export function showSnackBar(title: string, message: string, durationMs: number): void {
+  if (snackBarHost) snackBarHost(title, message, durationMs);
+  else debugLog('snack bar:', title, message);
+}
+
+/** Makes `next` show every snack bar; the result stops it (when it is still the host). */
+export function serveSnackBar(next: SnackBarHost): () => void {
+  snackBarHost = next;
+  return () => {
+    if (snackBarHost === next) snackBarHost = null;
+  };
+}

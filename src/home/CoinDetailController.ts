@@ -1,5 +1,4 @@
 import { DropDownState } from '../foundation/DropDownState';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -32,7 +31,7 @@ export class CoinDetailController extends BasePageController {
   chartBounds = [0, 0, 0, 0];
 
   constructor() {
-    super(routePaths.indexdel);
+    super('/indexdel');
     observeFields(
       this,
       'busy',

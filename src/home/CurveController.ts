@@ -1,9 +1,13 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
+import { debugLog } from '../foundation/debugLog';
 
 /** Controller of the page with an empty body ("/curve1"). */
 export class CurveController extends BasePageController {
   constructor() {
-    super(routePaths.curve1);
+    super('/curve1');
+  }
+
+  override async onBack(payload: unknown): Promise<void> {
+    debugLog(payload);
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import {
   ElementHandle,
@@ -7,6 +6,7 @@ import {
   TextInput,
   observeFields,
 } from '../ui/pageFields';
+import { runInAction } from 'mobx';
 
 /** Controller of the home tab ("/index"). */
 export class HomeController extends BasePageController {
@@ -27,7 +27,7 @@ export class HomeController extends BasePageController {
   readonly refresh = new RefreshStatus();
 
   constructor() {
-    super(routePaths.index);
+    super('/index');
     observeFields(
       this,
       'busy',
@@ -40,5 +40,19 @@ export class HomeController extends BasePageController {
       'noticeIndex',
       'headerOffset',
     );
+  }
+
+  /**
+   * When the selected coin is not the one the tab last saw, the tab takes it and its wallet
+   * search starts over (focus dropped, text cleared).
+   */
+  override async onShow(_payload: unknown): Promise<void> {
+    const { coin } = this.appState;
+    if (coin === this.lastCoin) return;
+    runInAction(() => {
+      this.lastCoin = coin;
+    });
+    if (this.searchFocus.hasFocus) this.searchFocus.blur();
+    this.searchInput.setText('');
   }
 }

@@ -1,7 +1,7 @@
 import { DropDownState } from '../foundation/DropDownState';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import { debugLog } from '../foundation/debugLog';
 
 /** Controller of the pool statistics page ("/statistic"). */
 export class PoolStatisticsController extends BasePageController {
@@ -28,7 +28,7 @@ export class PoolStatisticsController extends BasePageController {
   chartBounds = [0, 0];
 
   constructor() {
-    super(routePaths.statistic);
+    super('/statistic');
     observeFields(
       this,
       'busy',
@@ -50,5 +50,9 @@ export class PoolStatisticsController extends BasePageController {
       'timeZone',
       'chartBounds',
     );
+  }
+
+  override async onBack(payload: unknown): Promise<void> {
+    debugLog(payload);
   }
 }

@@ -1,7 +1,7 @@
 import { DropDownState } from '../foundation/DropDownState';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
+import { showCoinAccountTab } from '../ui/tabPages';
 
 /** Controller of the miners tab ("/miner"). */
 export class MinersController extends BasePageController {
@@ -18,7 +18,7 @@ export class MinersController extends BasePageController {
   readonly sortDropDown = new DropDownState();
 
   constructor() {
-    super(routePaths.miner);
+    super('/miner');
     observeFields(
       this,
       'busy',
@@ -31,5 +31,10 @@ export class MinersController extends BasePageController {
       'statusIndex',
       'flags',
     );
+  }
+
+  /** Payload ignored. */
+  override onShow(_payload: unknown): Promise<void> {
+    return showCoinAccountTab('/miner');
   }
 }

@@ -1,5 +1,4 @@
 import { DropDownState } from '../foundation/DropDownState';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -42,7 +41,7 @@ export class PanelController extends BasePageController {
   chartBounds = [0, 0];
 
   constructor() {
-    super(routePaths.panel);
+    super('/panel');
     observeFields(
       this,
       'busy',

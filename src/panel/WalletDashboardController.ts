@@ -1,6 +1,6 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
+import { debugLog } from '../foundation/debugLog';
 
 /** Controller of a wallet address's dashboard ("/wallet"). */
 export class WalletDashboardController extends BasePageController {
@@ -34,7 +34,7 @@ export class WalletDashboardController extends BasePageController {
   chartBounds = [0, 0];
 
   constructor() {
-    super(routePaths.wallet);
+    super('/wallet');
     observeFields(
       this,
       'busy',
@@ -66,5 +66,9 @@ export class WalletDashboardController extends BasePageController {
       'texts',
       'chartBounds',
     );
+  }
+
+  override async onBack(payload: unknown): Promise<void> {
+    debugLog(payload);
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { ElementHandle, RefreshStatus, observeFields } from '../ui/pageFields';
 
@@ -20,7 +19,7 @@ export class WalletMinersController extends BasePageController {
   headerOffset = 0.0;
 
   constructor() {
-    super(routePaths.minerStatistics);
+    super('/miner_statistics');
     observeFields(
       this,
       'busy',

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { RefreshStatus, observeFields } from '../ui/pageFields';
 
@@ -14,7 +13,7 @@ export class WalletPaymentsController extends BasePageController {
   payments = [] as unknown[];
 
   constructor() {
-    super(routePaths.rechargeRecord);
+    super('/recharge_record');
     observeFields(this, 'busy', 'loaded', 'page', 'hasMore', 'coin', 'link', 'payments');
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -11,7 +10,7 @@ export class AboutController extends BasePageController {
   busy = false;
 
   constructor() {
-    super(routePaths.about);
+    super('/about');
     observeFields(
       this,
       'latestVersion',

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -13,7 +12,7 @@ export class AlarmSettingsController extends BasePageController {
   chatId = '';
 
   constructor() {
-    super(routePaths.alertNotification);
+    super('/alert_notification');
     observeFields(
       this,
       'busy',

@@ -1,10 +1,9 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 
 /** Controller of the contact page ("/workorder"). */
 export class ContactController extends BasePageController {
   constructor() {
-    super(routePaths.workorder);
+    super('/workorder');
   }
 
   override initPageController(): void {

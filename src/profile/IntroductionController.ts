@@ -1,9 +1,8 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 
 /** Controller of the introduction page ("/introduce"). */
 export class IntroductionController extends BasePageController {
   constructor() {
-    super(routePaths.introduce);
+    super('/introduce');
   }
 }

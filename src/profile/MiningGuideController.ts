@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { TextInput, observeFields } from '../ui/pageFields';
 
@@ -9,7 +8,7 @@ export class MiningGuideController extends BasePageController {
   settingTexts = ['', ''];
 
   constructor() {
-    super(routePaths.guide);
+    super('/guide');
     observeFields(this, 'busy', 'settingTexts');
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -12,7 +11,7 @@ export class NotificationDetailController extends BasePageController {
   noticeTime = '';
 
   constructor() {
-    super(routePaths.informdel);
+    super('/informdel');
     observeFields(
       this,
       'noticeId',

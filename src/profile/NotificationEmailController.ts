@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -12,7 +11,7 @@ export class NotificationEmailController extends BasePageController {
   readonly email2Focus = new FocusHandle();
 
   constructor() {
-    super(routePaths.notificationEmail);
+    super('/notification_email');
     observeFields(this, 'busy', 'account');
   }
 }

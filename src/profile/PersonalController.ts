@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -7,7 +6,7 @@ export class PersonalController extends BasePageController {
   busy = false;
 
   constructor() {
-    super(routePaths.personal);
+    super('/personal');
     observeFields(this, 'busy');
   }
 }

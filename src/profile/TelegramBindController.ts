@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 
@@ -10,7 +9,7 @@ export class TelegramBindController extends BasePageController {
   readonly chatIdFocus = new FocusHandle();
 
   constructor() {
-    super(routePaths.bindTelegram);
+    super('/bind_telegram');
     observeFields(this, 'busy', 'account');
   }
 }

@@ -1,4 +1,3 @@
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 
@@ -7,7 +6,7 @@ export class WebPageController extends BasePageController {
   busy = false;
 
   constructor() {
-    super(routePaths.webApi);
+    super('/web_api');
     observeFields(this, 'busy');
   }
 }

@@ -2,7 +2,6 @@ import { isLoggedIn } from '../foundation/AppState';
 import { tr } from '../foundation/i18n';
 import { localStore } from '../foundation/LocalStore';
 import { goToRoute, reopenRoute } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { sessionController } from '../api/SessionController';
 import { BasePageController } from '../ui/BasePageController';
 import { storeDeviceModel } from './deviceRecord';
@@ -13,18 +12,18 @@ export class ConsentController extends BasePageController {
   private accepting = false;
 
   constructor() {
-    super(routePaths.privacyPolicy);
+    super('/privacy_policy');
   }
 
   openTerms(): void {
-    void goToRoute(routePaths.webApi, {
+    void goToRoute('/web_api', {
       url: poolPageUrl(termsPagePath),
       title: 'Terms of Service',
     });
   }
 
   openPrivacy(): void {
-    void goToRoute(routePaths.webApi, { url: poolPageUrl(privacyPagePath), title: tr('隱私政策') });
+    void goToRoute('/web_api', { url: poolPageUrl(privacyPagePath), title: tr('隱私政策') });
   }
 
   /**

@@ -1,6 +1,5 @@
 import { find, isRegistered, put } from '../foundation/container';
 import { tr } from '../foundation/i18n';
-import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
 import { LanguageSwitcher, type LanguageType } from './LanguageSwitcher';
@@ -21,7 +20,7 @@ export class LanguageController extends BasePageController {
   readonly switcher: LanguageSwitcher;
 
   constructor() {
-    super(routePaths.language);
+    super('/language');
     if (!isRegistered(LanguageSwitcher)) put(LanguageSwitcher, new LanguageSwitcher());
     this.switcher = find(LanguageSwitcher);
     observeFields(this, 'languages');

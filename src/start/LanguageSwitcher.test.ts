@@ -6,7 +6,6 @@ import { onEvent } from '../foundation/EventBus';
 import { currentLocale, setLocale } from '../foundation/i18n';
 import { openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { navigator, resetNavigation } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
 import { LanguageChanged, LanguageSwitcher } from './LanguageSwitcher';
 import { tabShellController } from './TabShellController';
 
@@ -28,9 +27,9 @@ beforeEach(async () => {
   appState().language = 'US';
   setLocale('en_US');
   tabShellController();
-  navigator().replaceAll(routePaths.home);
-  navigator().push(routePaths.preferences);
-  navigator().push(routePaths.language);
+  navigator().replaceAll('/home');
+  navigator().push('/preferences');
+  navigator().push('/language');
   changes = 0;
   stopListening = onEvent(LanguageChanged, () => void (changes += 1));
 });
@@ -54,8 +53,8 @@ describe('switchLanguage', () => {
   it('switches back to English', async () => {
     const switcher = new LanguageSwitcher();
     switcher.switchLanguage('HK');
-    navigator().push(routePaths.preferences);
-    navigator().push(routePaths.language);
+    navigator().push('/preferences');
+    navigator().push('/language');
     switcher.switchLanguage('US');
     expect([store.get('Language'), appState().language]).toEqual(['US', 'US']);
     expect(currentLocale().countryCode).toBe('US');
@@ -75,7 +74,7 @@ describe('switchLanguage', () => {
   });
 
   it('never closes the last route', () => {
-    navigator().replaceAll(routePaths.language);
+    navigator().replaceAll('/language');
     new LanguageSwitcher().switchLanguage('HK');
     expect(names()).toEqual(['/language']);
   });

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { appState, isLoggedIn, isSetupDone } from '../foundation/AppState';
 import { localStore } from '../foundation/LocalStore';
-import { loadPages, navigator, reopenRoute, runLater } from '../foundation/navigation/navigation';
-import { routePaths } from '../foundation/routePaths';
+import { loadPages } from '../foundation/navigation/controllers';
+import { navigator, reopenRoute, runLater } from '../foundation/navigation/navigation';
 import { sessionController } from '../api/SessionController';
 import { BasePageController } from '../ui/BasePageController';
 import { storeDeviceModel } from './deviceRecord';
@@ -38,7 +38,7 @@ export class SplashController extends BasePageController {
   private cancelTimer: (() => void) | undefined;
 
   constructor() {
-    super(routePaths.splash);
+    super('/');
   }
 
   onReady(): void {
@@ -50,7 +50,7 @@ export class SplashController extends BasePageController {
   /** The first start asks for consent; every later one restores the session and opens the shell. */
   async continueAfterSplash(): Promise<void> {
     if (!isSetupDone()) {
-      void reopenRoute(routePaths.privacyPolicy);
+      void reopenRoute('/privacy_policy');
       return;
     }
     await restoreSession(() => this.route === undefined || navigator().isOnStack(this.route));

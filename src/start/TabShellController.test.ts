@@ -6,12 +6,14 @@ import { hookRegistry } from '../foundation/HookRegistry';
 import { setLocale } from '../foundation/i18n';
 import { openStoreContainer } from '../foundation/LocalStore';
 import { goToRoute, navigator, resetNavigation } from '../foundation/navigation/navigation';
-import { routePaths, tabRoutePaths } from '../foundation/routePaths';
-import { loadRoutes } from '../app/routes';
+import { installWholeAppTable } from '../app/testing/appTable';
 import { HomePage } from '../home/HomePage';
 import { MePage } from '../profile/MePage';
 import { tabLabels } from './tabItems';
 import { TabShellController, tabShellController } from './TabShellController';
+
+/** The tab paths, in tab order. */
+const tabRoutePaths = ['/index', '/panel', '/miner', '/earnings', '/user'];
 
 /** Every hook posted, as "name payload", in the order posted. */
 let posted: string[] = [];
@@ -35,7 +37,7 @@ async function start(token: string) {
   }
 }
 
-beforeAll(() => loadRoutes());
+beforeAll(() => installWholeAppTable());
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -49,7 +51,7 @@ afterEach(() => {
 
 describe('start', () => {
   it('posts "/index" Show 500 ms after it starts, with the route arguments', () => {
-    navigator().replaceAll(routePaths.home, { arguments: { from: 'login' } });
+    navigator().replaceAll('/home', { arguments: { from: 'login' } });
     tabShellController();
     vi.advanceTimersByTime(499);
     expect(posted).toEqual([]);
@@ -68,9 +70,9 @@ describe('start', () => {
 
   it('serves the tab changes of goToRoute', async () => {
     const shell = tabShellController();
-    navigator().replaceAll(routePaths.home);
-    appState().shellRoute = routePaths.home;
-    await goToRoute(routePaths.earnings);
+    navigator().replaceAll('/home');
+    appState().shellRoute = '/home';
+    await goToRoute('/earnings');
     vi.advanceTimersByTime(100);
     expect(shell.tabIndex).toBe(3);
   });

@@ -5,9 +5,9 @@ import { find, isRegistered, put } from '../foundation/container';
 import { debugLog } from '../foundation/debugLog';
 import { postHook } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
-import { navigator, runLater, serveTabChange } from '../foundation/navigation/navigation';
-import { routePaths, tabRoutePaths } from '../foundation/routePaths';
-import { routeTable } from '../app/routes';
+import { navigator, runLater } from '../foundation/navigation/navigation';
+import { serveTabChange } from '../foundation/navigation/tabSlot';
+import { routeRow, tabPaths, type RoutePath } from '../foundation/navigation/routeTable';
 import { serveTabRelabel, tabLabels, type TabItem } from './tabItems';
 
 /** The shell waits this long after a tab change before the new tab's "Show", so it is built. */
@@ -41,10 +41,12 @@ export class TabPager {
  * the tab changes of `goToRoute`.
  */
 export class TabShellController {
-  readonly pageName = routePaths.home;
+  readonly pageName = '/home';
   readonly appState: AppState;
   /** Index of the tab shown. */
   tabIndex = 0;
+  /** The tabs' paths, in tab order. */
+  tabPaths: readonly RoutePath[] = [];
   /** The page view of each tab, in tab order. */
   tabBuilders: readonly ComponentType[] = [];
   /** The bar's items. */
@@ -74,18 +76,14 @@ export class TabShellController {
   onInit(): void {
     this.pager ??= new TabPager();
     registerHook(`${this.pageName}Back`, (payload) => this.onShellBack(payload));
-    const builders: ComponentType[] = tabRoutePaths.map(() => EmptyTab);
-    for (const [path, definition] of routeTable()) {
-      const index = tabRoutePaths.indexOf(path);
-      if (index >= 0) builders[index] = definition.page;
-    }
-    this.tabBuilders = builders;
+    this.tabPaths = tabPaths();
+    this.tabBuilders = this.tabPaths.map((path) => routeRow(path)?.page ?? EmptyTab);
     this.tabItems = tabLabels();
     this.stopServing.push(
       serveTabChange((index, args) => this.changeTab(index, args)),
       serveTabRelabel(() => this.relabel()),
     );
-    this.postShowLater(routePaths.index, () => {
+    this.postShowLater('/index', () => {
       performance.mark('vantrel:index-show'); // the start-up benchmark measures up to here
       return navigator().currentPage?.arguments;
     });
@@ -108,17 +106,17 @@ export class TabShellController {
       postHook('onNoLogin');
       return;
     }
-    postHook(`${tabRoutePaths[this.tabIndex]}Hide`);
+    postHook(`${this.tabPaths[this.tabIndex]}Hide`);
     this.pager?.jumpToPage(index);
     this.tabIndex = index;
     // Every tab sets it: the back key on the shell decides by it.
-    this.appState.currentTabRoute = tabRoutePaths[index];
-    this.postShowLater(tabRoutePaths[index], () => args);
+    this.appState.currentTabRoute = this.tabPaths[index];
+    this.postShowLater(this.tabPaths[index], () => args);
   }
 
   /** "/home" + "Back": the user returned to the shell; the tab shown gets its "Back". */
   onShellBack(payload: unknown): void {
-    postHook(`${tabRoutePaths[this.tabIndex]}Back`, payload);
+    postHook(`${this.tabPaths[this.tabIndex]}Back`, payload);
   }
 
   /** New items for the bar, labelled in the current language. */

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, isValidElement, useMemo, type ComponentType, type ReactNode } from 'react';
 import { assetUrl } from '../ui/assets';
-import { RouteViewContext, useRouteView } from '../ui/pageController';
+import { RouteViewContext, usePageController, useRouteView } from '../ui/pageController';
 import { u } from '../ui/units';
 import { appState } from '../foundation/AppState';
 import { cssColour } from '../foundation/colour';
-import { tabRoutePaths } from '../foundation/routePaths';
-import { tabShellController, type TabShellController } from './TabShellController';
+import { TabShellController } from './TabShellController';
 import type { TabItem } from './tabItems';
 
 const unselectedColour = '#999999';
@@ -16,11 +15,11 @@ const unselectedColour = '#999999';
  * told it is not on top (its system-bar style waits until it is).
  */
 const TabLayer = observer(function TabLayer({
-  index,
+  path,
   shown,
   Page,
 }: {
-  index: number;
+  path: string;
   shown: boolean;
   Page: ComponentType;
 }) {
@@ -37,7 +36,7 @@ const TabLayer = observer(function TabLayer({
   return (
     <div
       data-testid="shell.tab.page"
-      data-tab={tabRoutePaths[index]}
+      data-tab={path}
       aria-hidden={!shown}
       inert={!shown}
       style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
@@ -57,7 +56,12 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
     <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
       {shell.tabBuilders.map((Page, index) =>
         pager.visited.has(index) ? (
-          <TabLayer key={index} index={index} shown={pager.page === index} Page={Page} />
+          <TabLayer
+            key={index}
+            path={shell.tabPaths[index]}
+            shown={pager.page === index}
+            Page={Page}
+          />
         ) : null,
       )}
     </div>
@@ -143,7 +147,7 @@ const TabBar = observer(function TabBar({ shell }: { shell: TabShellController }
         <TabButton
           key={index}
           item={item}
-          path={tabRoutePaths[index]}
+          path={shell.tabPaths[index]}
           selected={shell.tabIndex === index}
           colour={colour}
           onTap={() => shell.changeTab(index)}
@@ -197,12 +201,12 @@ const AccountDrawerSlot = observer(function AccountDrawerSlot({
  * The back key on the shell runs the top-level back rule (the navigation's back handling).
  */
 export const TabShellPage = observer(function TabShellPage() {
-  const shell = tabShellController();
+  const shell = usePageController(TabShellController);
   return (
     <div
       key={appState().shellScaffoldKey}
       data-testid="home.shell"
-      data-tab={tabRoutePaths[shell.tabIndex]}
+      data-tab={shell.tabPaths[shell.tabIndex]}
       style={{
         position: 'absolute',
         inset: 0,

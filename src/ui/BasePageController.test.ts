@@ -1,17 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../foundation/AppState';
 import { cssColour } from '../foundation/colour';
 import { put, resetContainer } from '../foundation/container';
 import { postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { withRouteEntry } from '../foundation/navigation/routeEntry';
-import type { PageStyle } from '../app/pageStyles';
-import { allRoutePaths } from '../foundation/routePaths';
+import { routeRows, type PageStyle } from '../foundation/navigation/routeTable';
+import { installWholeAppTable } from '../app/testing/appTable';
 import {
   alternativeSystemBarStyle,
   BasePageController,
   defaultSystemBarStyle,
 } from './BasePageController';
+
+beforeAll(() => installWholeAppTable());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +33,7 @@ class StyledPage extends BasePageController {
   }
 
   override applyPageStyle(): void {
-    super.applyPageStyle(this.styles);
+    super.applyPageStyle(this.styles.get(this.pageName));
   }
 }
 
@@ -205,7 +207,7 @@ describe('applyPageStyle', () => {
   });
 
   it('every route of the app finds its entry in the real table', () => {
-    for (const path of allRoutePaths) {
+    for (const { path } of routeRows()) {
       const controller = new BasePageController(path);
       controller.applyPageStyle();
       expect(controller.title, path).toBeDefined();

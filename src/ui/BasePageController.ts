@@ -6,9 +6,7 @@ import { hookRegistry, postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
 import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
-import { attachPageHooks } from '../app/pageHooks';
-import { pageStyleTable, type PageStyle } from '../app/pageStyles';
-import { isTabPath } from '../foundation/routePaths';
+import { isTabPath, routeRow, type PageStyle } from '../foundation/navigation/routeTable';
 
 /** Style of a title text. `fontSize` is in px; `scaled` multiplies it by the screen scale. */
 export interface TextStyle {
@@ -114,15 +112,14 @@ export class BasePageController {
   }
 
   /**
-   * Registers the page's hooks ("Hide", "Show", "Back", in this order) and what the app's own
-   * pages do in them (`attachPageHooks`), applies its page style and, on a page without a style
-   * entry, takes the title from the "title" argument.
+   * Registers the page's hooks ("Hide", "Show", "Back", in this order; subclasses act in them by
+   * overriding `onShow`, `onHide` and `onBack`), applies its page style and, on a page without a
+   * style entry, takes the title from the "title" argument.
    */
   initPageController(): void {
     registerHook(`${this.pageName}Hide`, (payload) => this.onHide(payload));
     registerHook(`${this.pageName}Show`, (payload) => this.onShow(payload));
     registerHook(`${this.pageName}Back`, (payload) => this.onBack(payload));
-    attachPageHooks(this);
     this.applyPageStyle();
     const title = this.pageArguments?.title;
     const text = typeof title === 'string' ? title : '';
@@ -131,9 +128,8 @@ export class BasePageController {
     }
   }
 
-  /** Applies the page style entry of `pageName` (`styles` stands in for the table in tests). */
-  applyPageStyle(styles: ReadonlyMap<string, PageStyle> = pageStyleTable()): void {
-    const entry = styles.get(this.pageName);
+  /** Applies the page style of `pageName`'s route row (`entry` stands in for it in tests). */
+  applyPageStyle(entry: Readonly<PageStyle> | undefined = routeRow(this.pageName)?.style): void {
     if (entry === undefined) return;
     if (this.title === undefined) {
       this.title = {

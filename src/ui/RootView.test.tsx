@@ -3,18 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
-import {
-  resetNavigation,
-  setPageControllers,
-  showModalDialog,
-  showTopSheet,
-  startNavigation,
-} from '../foundation/navigation/navigation';
-import { RouteConstants } from '../app/RouteConstants';
-import { loadRoutes, pageDefinition } from '../app/routes';
+import { resetNavigation, startNavigation } from '../foundation/navigation/navigation';
+import { showModalDialog, showTopSheet } from '../foundation/navigation/overlays';
+import { installWholeAppTable } from '../app/testing/appTable';
 import { RootView } from './RootView';
 
-beforeAll(() => loadRoutes());
+beforeAll(() => installWholeAppTable());
 
 beforeEach(() => {
   resetContainer();
@@ -22,8 +16,6 @@ beforeEach(() => {
   const state = put(AppState, new AppState());
   state.shellRoute = '/home';
   state.initialRoute = '/';
-  new RouteConstants();
-  setPageControllers((path) => pageDefinition(path)?.controller);
   startNavigation('/home');
   render(<RootView />);
 });

@@ -17,18 +17,20 @@ import { observeAppLifecycle } from '../foundation/navigation/appLifecycle';
 import { listenForBack } from '../foundation/navigation/backHandling';
 import {
   navigator,
-  overlayHandle,
   setRouteChangeCallback,
   startNavigation,
+} from '../foundation/navigation/navigation';
+import {
+  overlayHandle,
   type DialogOverlay,
   type Overlay,
   type OverlayView,
   type SheetOverlay,
-} from '../foundation/navigation/navigation';
+} from '../foundation/navigation/overlays';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { screenWidth } from '../foundation/navigation/screenMetrics';
-import { applySystemBarStyle } from '../foundation/navigation/systemBars';
-import { pageDefinition } from '../app/routes';
+import { applySystemBarStyle } from './systemBars';
+import { routeRow } from '../foundation/navigation/routeTable';
 import { defaultSystemBarStyle } from './BasePageController';
 import { OverlayHost } from './overlay/OverlayHost';
 import { RouteViewContext } from './pageController';
@@ -36,7 +38,7 @@ import { statusBarInset } from './PageFrame';
 import './rootView.css';
 
 function PageContent({ entry, shown, onTop }: RouteLayerProps) {
-  const Page = pageDefinition(entry.name)?.page;
+  const Page = routeRow(entry.name)?.page;
   const route = useMemo(() => ({ entry, shown, onTop }), [entry, shown, onTop]);
   return (
     <RouteViewContext.Provider value={route}>

@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
-import { appState } from '../foundation/AppState';
-import { find, isRegistered, lazyPut, type ContainerType } from '../foundation/container';
-import { pageControllerOf } from '../foundation/navigation/navigation';
+import { controllerFor, freeController } from '../foundation/navigation/controllers';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 
 /** The route entry a page view is drawn for: is it the page shown, is it the top route. */
@@ -22,17 +20,11 @@ export function useRouteView(): RouteView | undefined {
 
 /**
  * The controller of the page view being drawn: the one its route built when it was pushed. A
- * page drawn outside a route (a tab inside the shell) gets the container's instance, built from
- * the factory registered for its type on first use.
+ * page drawn inside another route's page (the shell and its tabs) gets one built from its class
+ * on first use and closed when that route leaves the stack; a page drawn outside any route (a
+ * test) gets the container's.
  */
-export function usePageController<C extends object>(Type: ContainerType<C>): C {
+export function usePageController<C extends object>(Type: new () => C): C {
   const route = useRouteView();
-  const bound = route ? pageControllerOf(route.entry) : undefined;
-  if (bound instanceof (Type as unknown as abstract new () => C)) return bound as C;
-  if (!isRegistered(Type)) {
-    const factory = appState().controllerFactories.get(Type);
-    if (factory === undefined) throw new Error(`No controller factory for ${Type.name}.`);
-    lazyPut(Type, factory as () => C);
-  }
-  return find(Type);
+  return route ? controllerFor(route.entry, Type) : freeController(Type);
 }

@@ -11,7 +11,6 @@ import { put } from '../../foundation/container';
 import {
   navigator,
   resetNavigation,
-  setPageControllers,
   startNavigation,
 } from '../../foundation/navigation/navigation';
 import { withRouteEntry } from '../../foundation/navigation/routeEntry';
@@ -19,6 +18,7 @@ import { SessionController } from '../../api/SessionController';
 import { serveToast } from '../../foundation/toast';
 import { replaceCaptchaAdapter } from '../../platform/captcha';
 import { renewCaptchaClient } from '../captcha';
+import { installAppPathsOnly } from '../../app/testing/appTable';
 
 export interface FormTestApp {
   toasts: string[];
@@ -55,7 +55,7 @@ export async function startFormTestApp(
   });
   resetActionHooks();
   resetNavigation();
-  setPageControllers(() => undefined);
+  installAppPathsOnly();
   const [first, ...rest] = routes;
   startNavigation(first.name);
   for (const route of rest) void navigator().push(route.name, { arguments: route.args });

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { runInAction } from 'mobx';
+import { appShell } from '../../platform/appShell';
 import { appState } from '../AppState';
 import { postHook } from '../HookRegistry';
 import { bottomViewInset, watchScreenMetrics } from './screenMetrics';
@@ -35,11 +34,9 @@ function backgrounded(): void {
 export function observeAppLifecycle(): () => void {
   console.log(lines.created);
   const stops: (() => void)[] = [];
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('appStateChange', ({ isActive }) =>
-      isActive ? resumed() : backgrounded(),
-    );
-    stops.push(() => void handle.then((h) => h.remove()));
+  const shell = appShell();
+  if (shell.native) {
+    stops.push(shell.onActiveChange((active) => (active ? resumed() : backgrounded())));
   } else {
     const onVisibility = () => (document.visibilityState === 'hidden' ? backgrounded() : resumed());
     const onPageHide = () => console.log(lines.detached);

@@ -1,22 +1,12 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { runInAction } from 'mobx';
-import { showSnackBar } from '../../ui/overlay/overlayStore';
+import { appShell } from '../../platform/appShell';
 import { appState } from '../AppState';
 import { debugLog } from '../debugLog';
 import { postHook } from '../HookRegistry';
-import { goBack, navigator, overlayHandle, type SheetOverlay } from './navigation';
-
-/** Pages on which the back key does nothing: leaving them takes their own controls. */
-export const backKeyIgnoredPages: ReadonlySet<string> = new Set([
-  '/reg',
-  '/login',
-  '/find_password',
-  '/account_reg',
-]);
-
-/** Tabs on which the back key on the shell posts "onCurrentRoute" instead of leaving. */
-const tabsThatStay: ReadonlySet<string> = new Set(['/panel', '/miner', '/earnings']);
+import { showSnackBar } from '../toast';
+import { navigator } from './navigation';
+import { overlayHandle, type SheetOverlay } from './overlays';
+import { routeRow } from './routeTable';
 
 /** A second back press within this time on the top level leaves the app. */
 const exitWindowMs = 2000;
@@ -24,7 +14,7 @@ const exitWindowMs = 2000;
 /**
  * The one entry point of a back request: the Android back key, the browser's back and tests
  * come here. A dialog on top swallows it; a sheet closes as a tap outside it would; otherwise
- * the page on top decides (most pages go back one route).
+ * the page on top decides by its route's back policy (most pages go back one route).
  */
 export function handleBack(): void {
   const top = navigator().top;
@@ -36,18 +26,36 @@ export function handleBack(): void {
     return;
   }
   debugLog(`currentRoute:++++ ${top.name}`);
-  if (backKeyIgnoredPages.has(top.name)) return;
+  if (routeRow(top.name)?.back === 'ignore') return;
   goBack();
 }
 
 /**
- * The back rule when no route is left to close: stay on the panel, miners and earnings tabs
+ * Closes the top route, or, unless `force`, runs the top-level back rule when only one route is
+ * left. The last route is never closed.
+ */
+export function goBack(force = false): void {
+  debugLog('调用了调用了');
+  const nav = navigator();
+  const top = nav.top;
+  if (top === undefined) return;
+  // The return that follows is a pop-up closing, not a page coming back.
+  appState().popupOpen = top.kind !== 'page';
+  if (!force && !nav.canPop()) {
+    handleRootBack();
+    return;
+  }
+  nav.pop();
+}
+
+/**
+ * The back rule when no route is left to close: stay on the tabs whose back policy says so
  * (posting "onCurrentRoute"); else leave on a second press within 2 s, and on a first one say
  * "Press again to exit". Gives true when it asked to leave.
  */
 export function handleRootBack(): boolean {
   const state = appState();
-  if (tabsThatStay.has(state.currentTabRoute)) {
+  if (routeRow(state.currentTabRoute)?.back === 'stay') {
     debugLog(`app.currentRoute.value ======== ${state.currentTabRoute}`);
     postHook('onCurrentRoute');
     return false;
@@ -73,13 +81,9 @@ let leaveRequests = 0;
  */
 export async function leaveApp(): Promise<boolean> {
   leaveRequests += 1;
-  if (!Capacitor.isNativePlatform()) return false;
-  try {
-    await App.exitApp();
-    return true;
-  } catch {
-    return false;
-  }
+  const shell = appShell();
+  if (!shell.native) return false;
+  return shell.exit();
 }
 
 /** How often leaving the app was asked for. */
@@ -93,13 +97,11 @@ export function leaveRequestCount(): number {
  */
 export function listenForBack(): () => void {
   const onBack = () => {
-    console.log('YM--------didPopRoute');
+    debugLog('YM--------didPopRoute');
     handleBack();
   };
-  if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('backButton', onBack);
-    return () => void handle.then((h) => h.remove());
-  }
+  const shell = appShell();
+  if (shell.native) return shell.onBackKey(onBack);
   const trap = { vantrelBack: true };
   const isTrap = (state: unknown) =>
     typeof state === 'object' && state !== null && 'vantrelBack' in state;

@@ -1,27 +1,27 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePageController } from '../../ui/BasePageController';
-import { overlayStore } from '../../ui/overlay/overlayStore';
 import { AppState, appState, registerHook } from '../AppState';
-import { find, put, resetContainer, type ContainerType } from '../container';
+import { find, put, resetContainer } from '../container';
 import { postHook } from '../HookRegistry';
+import { serveSnackBar } from '../toast';
 import { announceRoute } from './announceRoute';
 import { handleBack, leaveRequestCount } from './backHandling';
+import { goBack } from './backHandling';
 import {
-  goBack,
   goToRoute,
   navigator,
-  pageControllerOf,
   reopenRoute,
   resetNavigation,
-  serveTabChange,
-  setPageControllers,
+  openRoute,
+  reopenRouteNamed,
   setRouteChangeCallback,
-  setRouteLoading,
-  showModalDialog,
-  showTopSheet,
   startNavigation,
 } from './navigation';
+import { installRoutes, type RouteRow } from './routeTable';
+import { pageControllerOf } from './controllers';
+import { serveTabChange } from './tabSlot';
+import { showModalDialog, showTopSheet } from './overlays';
 
 /** Every hook call any test page sees, as "page hook". */
 let seen: string[] = [];
@@ -44,7 +44,7 @@ class TestPage extends BasePageController {
 }
 
 // One controller class per route, as the app has.
-const pageTypes = new Map<string, ContainerType<TestPage>>();
+const pageTypes = new Map<string, new () => TestPage>();
 for (const name of ['/', '/home', '/wallet', '/about', '/login', '/account_list']) {
   pageTypes.set(
     name,
@@ -54,6 +54,30 @@ for (const name of ['/', '/home', '/wallet', '/about', '/login', '/account_list'
       }
     },
   );
+}
+
+/** A row of the test table: pushed pages that the back key closes unless told otherwise. */
+function row(path: string, other: Partial<RouteRow> = {}): RouteRow {
+  return {
+    path,
+    page: () => null,
+    controller: pageTypes.get(path),
+    kind: 'page',
+    back: 'pop',
+    style: {},
+    ...other,
+  };
+}
+
+const testRows: RouteRow[] = [
+  ...['/', '/home', '/wallet', '/about', '/account_list'].map((path) => row(path)),
+  ...['/login', '/reg', '/find_password'].map((path) => row(path, { back: 'ignore' })),
+  ...['/index', '/user'].map((path) => row(path, { kind: 'tab' })),
+  ...['/panel', '/miner', '/earnings'].map((path) => row(path, { kind: 'tab', back: 'stay' })),
+].sort((a, b) => tabOrder(a.path) - tabOrder(b.path));
+
+function tabOrder(path: string): number {
+  return ['/index', '/panel', '/miner', '/earnings', '/user'].indexOf(path);
 }
 
 const names = () => navigator().entries.map((entry) => entry.name);
@@ -69,17 +93,13 @@ beforeEach(() => {
   const state = put(AppState, new AppState());
   state.shellRoute = '/home';
   state.initialRoute = '/';
-  for (const Type of pageTypes.values()) {
-    state.registerControllerFactory(Type, () => new (Type as new () => TestPage)());
-  }
-  setPageControllers((path) => pageTypes.get(path));
+  installRoutes(testRows);
   setRouteChangeCallback(announceRoute);
   serveTabChange((index, args) => tabChanges.push([index, args]));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setRouteLoading({ isLoaded: () => true, load: () => Promise.resolve() });
 });
 
 /** Lets a second post of a hook name through (the registry runs one name once a second). */
@@ -157,7 +177,7 @@ describe('goToRoute', () => {
     for (const name of start.slice(1)) void navigator().push(name);
     if (noted) appState().openedRoutes.add('/home');
     const before = navigator().entries[0];
-    void goToRoute(route, { from: 'test' });
+    void openRoute(route, { from: 'test' });
     expect(names()).toEqual(stack);
     if (query) expect(navigator().top?.query).toEqual(query);
     vi.advanceTimersByTime(99);
@@ -169,7 +189,7 @@ describe('goToRoute', () => {
 
   it('completes with the result the pushed page closes with, undefined when nothing opened', async () => {
     startNavigation('/home');
-    await expect(goToRoute('/nowhere')).resolves.toBeUndefined();
+    await expect(openRoute('/nowhere')).resolves.toBeUndefined();
     const picked = goToRoute('/account_list', { title: '付款設置' });
     navigator().pop('main.001');
     await expect(picked).resolves.toBe('main.001');
@@ -195,7 +215,7 @@ describe('reopenRoute', () => {
 
   it('ignores an unknown path', () => {
     startNavigation('/home');
-    void reopenRoute('/nowhere');
+    void reopenRouteNamed('/nowhere');
     expect(names()).toEqual(['/home']);
   });
 });
@@ -203,17 +223,15 @@ describe('reopenRoute', () => {
 describe('pages not loaded yet', () => {
   /** Only "/" is here until `arrive` is called; `load` counts its calls. */
   function loadingLater(fails = false) {
-    let here = false;
     let arrive!: () => void;
     const arrived = new Promise<void>((resolve, reject) => {
       arrive = () => {
-        here = !fails;
         if (fails) reject(new Error('offline'));
         else resolve();
       };
     });
     const load = vi.fn(() => arrived);
-    setRouteLoading({ isLoaded: (path) => path === '/' || here, load });
+    installRoutes({ first: [row('/')], load: () => load().then(() => testRows) });
     return { arrive, load };
   }
 
@@ -224,7 +242,8 @@ describe('pages not loaded yet', () => {
     void reopenRoute('/login');
     expect(names()).toEqual(['/']);
     expect(built).toBe(1);
-    expect(load).toHaveBeenCalledTimes(2);
+    // Both wait for the one fetch.
+    expect(load).toHaveBeenCalledTimes(1);
     arrive();
     await vi.waitFor(() => expect(names()).toEqual(['/login']));
     expect(seen.filter((line) => line.endsWith('Show'))).toEqual([
@@ -295,7 +314,7 @@ describe('page controllers on the stack', () => {
     const controller = find(pageTypes.get('/wallet')!);
     expect(controller.pageArguments).toEqual({ link: 'addr-1', coin: 'KAS' });
     void goToRoute('/about');
-    void goToRoute('/wallet', { link: 'addr-2' });
+    void openRoute('/wallet', { link: 'addr-2' });
     expect(find(pageTypes.get('/wallet')!)).toBe(controller);
     // The upper copy leaving keeps the controller for the lower one.
     goBack();
@@ -377,11 +396,12 @@ describe('back', () => {
   it('on the last route says "Press again to exit", and leaves on a second press within 2 s', () => {
     startNavigation('/home');
     vi.advanceTimersByTime(2001);
+    const bars: string[][] = [];
+    const stopBars = serveSnackBar((title, message) => bars.push([title, message]));
     const leaves = leaveRequestCount();
     handleBack();
-    expect(overlayStore.bars.map((bar) => [bar.title, bar.message])).toEqual([
-      ['Kind tips', 'Press again to exit'],
-    ]);
+    stopBars();
+    expect(bars).toEqual([['Kind tips', 'Press again to exit']]);
     expect(leaveRequestCount()).toBe(leaves);
     vi.advanceTimersByTime(2000);
     handleBack();

@@ -7,20 +7,18 @@ import {
   navigator,
   reopenRoute,
   resetNavigation,
-  setPageControllers,
   startNavigation,
 } from '../../foundation/navigation/navigation';
 import { openStoreContainer } from '../../foundation/LocalStore';
 import { memoryPreferences } from '../../platform/preferences';
-import { RouteConstants } from '../../app/RouteConstants';
-import { loadRoutes, pageDefinition } from '../../app/routes';
+import { installWholeAppTable } from '../../app/testing/appTable';
 import { RootView } from '../RootView';
 import { showLoadingOverlay, withLoadingOverlay } from '../loading/showLoading';
 import { showConfirmDialog, showMessageDialog } from './showDialogs';
 
 const kinds = () => navigator().entries.map((entry) => entry.kind);
 
-beforeAll(() => loadRoutes());
+beforeAll(() => installWholeAppTable());
 
 beforeEach(async () => {
   await openStoreContainer('com.vantrel.pool', memoryPreferences());
@@ -29,8 +27,6 @@ beforeEach(async () => {
   const state = put(AppState, new AppState());
   state.shellRoute = '/home';
   state.initialRoute = '/';
-  new RouteConstants();
-  setPageControllers((path) => pageDefinition(path)?.controller);
   startNavigation('/home');
   render(<RootView />);
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/navigation';
+import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/overlays';
 import { ConfirmDialog, MessageDialog, PlainMessageDialog } from './MessageDialogs';
 import { NoticeDialog } from './NoticeDialog';
 

@@ -1,6 +1,6 @@
 import { callApi } from '../../api/callApi';
 import { exposeForTests } from '../../devtools';
-import type { OverlayHandle } from '../../foundation/navigation/navigation';
+import type { OverlayHandle } from '../../foundation/navigation/overlays';
 import { showLoadingOverlay, withLoadingOverlay } from '../loading/showLoading';
 import {
   showConfirmDialog,

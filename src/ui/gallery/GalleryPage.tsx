@@ -1,3 +1,4 @@
+import { showSnackBar } from '../../foundation/toast';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
@@ -19,7 +20,6 @@ import { CoinPickerSheet, DropDownPanel } from '../dropdown/CoinGrid';
 import { DropDownList, IndexedPageSwitcher } from '../dropdown/DropDownBody';
 import { CoinSelector, DropDownTitleRow, OptionTabBar } from '../dropdown/DropDownTriggers';
 import { LoadingOverlay, LoadingStack } from '../loading/LoadingOverlay';
-import { showSnackBar } from '../overlay/overlayStore';
 import { PullToRefreshList } from '../refresh/PullToRefreshList';
 import { u } from '../units';
 import { GalleryFrame } from './GalleryFrame';

@@ -1,4 +1,4 @@
-import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/navigation';
+import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/overlays';
 import { dialogBarrierOpacity } from '../dialogs/showDialogs';
 import { LoadingOverlay } from './LoadingOverlay';
 

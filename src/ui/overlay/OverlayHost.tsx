@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { serveToast } from '../../foundation/toast';
+import { serveSnackBar, serveToast } from '../../foundation/toast';
 import { serveMessageBar } from '../messageBar';
 import { u } from '../units';
 import { overlayStore, type OverlayStore, type TopBar } from './overlayStore';
@@ -50,11 +50,15 @@ export const OverlayHost = observer(function OverlayHost({
 }) {
   useEffect(() => {
     const stopToasts = serveToast((text) => store.showToast(text));
+    const stopSnackBars = serveSnackBar((title, message, durationMs) =>
+      store.showBar('snackbar', title, message, durationMs),
+    );
     const stopBars = serveMessageBar((bar) =>
       store.showBar('messagebar', bar.title, bar.message, bar.durationMs),
     );
     return () => {
       stopToasts();
+      stopSnackBars();
       stopBars();
     };
   }, [store]);

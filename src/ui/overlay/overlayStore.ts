@@ -61,11 +61,3 @@ export class OverlayStore {
 
 /** The one store of the app's overlay host. */
 export const overlayStore = new OverlayStore();
-
-/**
- * Shows a snack bar at the top of the screen: `title` over `message`, for `durationMs`
- * ("Kind tips" / "Press again to exit" on the shell's back key).
- */
-export function showSnackBar(title: string, message: string, durationMs: number): void {
-  overlayStore.showBar('snackbar', title, message, durationMs);
-}
