@@ -1,13 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of the worker group editing page ("/edit_package"). */
 export class WorkerGroupEditController extends BasePageController {
-  busy = false;
-
   constructor() {
     super(routePaths.editPackage);
-    observeFields(this, 'busy');
   }
 }

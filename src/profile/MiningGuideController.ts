@@ -1,15 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { TextInput, observeFields } from '../ui/pageFields';
 
 /** Controller of the mining settings guide ("/guide"). */
 export class MiningGuideController extends BasePageController {
-  busy = false;
-  readonly settingInputs = [new TextInput(), new TextInput(), new TextInput(), new TextInput()];
-  settingTexts = ['', ''];
-
   constructor() {
     super(routePaths.guide);
-    observeFields(this, 'busy', 'settingTexts');
   }
 }

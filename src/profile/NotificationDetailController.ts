@@ -1,26 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of one notification ("/informdel"). */
 export class NotificationDetailController extends BasePageController {
-  noticeId = '';
-  busy = false;
-  noticeContent = '';
-  noticeTitle = '';
-  noticeCtime = '';
-  noticeTime = '';
-
   constructor() {
     super(routePaths.informdel);
-    observeFields(
-      this,
-      'noticeId',
-      'busy',
-      'noticeContent',
-      'noticeTitle',
-      'noticeCtime',
-      'noticeTime',
-    );
   }
 }

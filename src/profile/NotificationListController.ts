@@ -1,13 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of the notification list ("/inform"). */
 export class NotificationListController extends BasePageController {
-  busy = false;
-
   constructor() {
     super(routePaths.inform);
-    observeFields(this, 'busy');
   }
 }

@@ -1,13 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of the personal page ("/personal"). */
 export class PersonalController extends BasePageController {
-  busy = false;
-
   constructor() {
     super(routePaths.personal);
-    observeFields(this, 'busy');
   }
 }

@@ -1,13 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of the preferences page ("/preferences"). */
 export class PreferencesController extends BasePageController {
-  busy = false;
-
   constructor() {
     super(routePaths.preferences);
-    observeFields(this, 'busy');
   }
 }

@@ -1,13 +1,9 @@
 import { routePaths } from '../foundation/routePaths';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 
 /** Controller of the in-app web page ("/web_api"). */
 export class WebPageController extends BasePageController {
-  busy = false;
-
   constructor() {
     super(routePaths.webApi);
-    observeFields(this, 'busy');
   }
 }
