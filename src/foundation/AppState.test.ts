@@ -38,6 +38,27 @@ describe('AppState', () => {
     expect(appState().coin).toBe('');
   });
 
+  it("holds none of the miners tab's groups, search text and counts", () => {
+    const state = appState();
+    for (const field of [
+      'workerGroupsLeft',
+      'workerGroups',
+      'groupTitle',
+      'groupOrder',
+      'workerSearch',
+      'allCount',
+      'onlineCount',
+      'offlineCount',
+      'deadCount',
+      'listAllCount',
+      'listOnlineCount',
+      'listOfflineCount',
+      'listDeadCount',
+    ]) {
+      expect(state).not.toHaveProperty(field);
+    }
+  });
+
   it('sets the locale of the translation lookup, which observers follow', () => {
     const seen: string[] = [];
     const stop = autorun(() => void seen.push(tr('我的')));

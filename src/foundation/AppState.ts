@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { find, type ContainerType } from './container';
 import { colourFromArgb, type Colour } from './colour';
 import { hookRegistry, type HookHandler } from './HookRegistry';
@@ -12,8 +12,8 @@ let shellKeys = 0;
 
 /**
  * The global application state: language and locale, the routes navigation needs, the coin and
- * mining account the tabs share, the miners tab's filters and counts, and a few values of the
- * push and back-key handling. Reactive fields are MobX observables.
+ * mining account the tabs share, and a few values of the push and back-key handling. Reactive
+ * fields are MobX observables.
  */
 export class AppState {
   /** `debugLog` prints only while true. */
@@ -60,22 +60,6 @@ export class AppState {
   accountDrawer: unknown = undefined;
   /** Key of the shell's page frame. */
   shellScaffoldKey = `shell-${++shellKeys}`;
-  /** Groups of the miners tab's side menu. */
-  workerGroupsLeft: unknown[] = [];
-  workerGroups: unknown[] = [];
-  groupTitle = '';
-  groupOrder = '';
-  workerSearch = '';
-  /** Worker counts of the account, or of the selected group. */
-  allCount = '0';
-  onlineCount = '0';
-  offlineCount = '0';
-  deadCount = '0';
-  /** Worker counts of the latest worker list reply. */
-  listAllCount = '0';
-  listOnlineCount = '0';
-  listOfflineCount = '0';
-  listDeadCount = '0';
   /** "HK" selects Traditional Chinese everywhere, any other value English. */
   language = '';
   pushRegistrationId = '';
@@ -95,8 +79,6 @@ export class AppState {
       translations: observableRef,
       pendingPushExtras: false,
       accountDrawer: observableRef,
-      workerGroupsLeft: observableShallow,
-      workerGroups: observableShallow,
       themeColour: false,
       openedRoutes: false,
       controllerFactories: false,

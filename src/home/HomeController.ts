@@ -1,45 +1,17 @@
 import { BasePageController } from '../ui/BasePageController';
-import {
-  ElementHandle,
-  FocusHandle,
-  RefreshStatus,
-  TextInput,
-  observeFields,
-} from '../ui/pageFields';
+import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 import { runInAction } from 'mobx';
 
 /** Controller of the home tab ("/index"). */
 export class HomeController extends BasePageController {
-  busy = false;
-  loaded = false;
+  /** The coin the tab last saw on show; another one starts the wallet search over. */
+  lastCoin = '';
   readonly searchInput = new TextInput();
   readonly searchFocus = new FocusHandle();
-  banners = [] as unknown[];
-  notices = [] as unknown[];
-  coinList = [] as unknown[];
-  searching = false;
-  lastCoin = '';
-  readonly scroll = new ElementHandle();
-  readonly headerKey = new ElementHandle();
-  readonly listKey = new ElementHandle();
-  noticeIndex = 0;
-  headerOffset = 0.0;
-  readonly refresh = new RefreshStatus();
 
   constructor() {
     super('/index');
-    observeFields(
-      this,
-      'busy',
-      'loaded',
-      'banners',
-      'notices',
-      'coinList',
-      'searching',
-      'lastCoin',
-      'noticeIndex',
-      'headerOffset',
-    );
+    observeFields(this, 'lastCoin');
   }
 
   /**

@@ -1,36 +1,46 @@
-import { DropDownState } from '../foundation/DropDownState';
+import { makeObservable, observable, observableShallow } from 'mobx';
 import { BasePageController } from '../ui/BasePageController';
-import { observeFields } from '../ui/pageFields';
 import { showCoinAccountTab } from '../ui/tabPages';
 
-/** Controller of the miners tab ("/miner"). */
+/**
+ * Controller of the miners tab ("/miner"): its worker groups, the selected group, the worker
+ * search text and the worker counts.
+ */
 export class MinersController extends BasePageController {
-  busy = false;
-  loaded = false;
-  content = [] as unknown[];
-  pool = [] as unknown[];
-  workers = [] as unknown[];
-  passwords = [] as unknown[];
-  texts = ['', '', '', '', ''];
-  statusIndex = 0;
-  flags = [false, false, false, false];
-  readonly dropDown = new DropDownState();
-  readonly sortDropDown = new DropDownState();
+  /** Groups of the tab's side menu. */
+  workerGroupsLeft: unknown[] = [];
+  workerGroups: unknown[] = [];
+  groupTitle = '';
+  groupOrder = '';
+  workerSearch = '';
+  /** Worker counts of the account, or of the selected group. */
+  allCount = '0';
+  onlineCount = '0';
+  offlineCount = '0';
+  deadCount = '0';
+  /** Worker counts of the latest worker list reply. */
+  listAllCount = '0';
+  listOnlineCount = '0';
+  listOfflineCount = '0';
+  listDeadCount = '0';
 
   constructor() {
     super('/miner');
-    observeFields(
-      this,
-      'busy',
-      'loaded',
-      'content',
-      'pool',
-      'workers',
-      'passwords',
-      'texts',
-      'statusIndex',
-      'flags',
-    );
+    makeObservable(this, {
+      workerGroupsLeft: observableShallow,
+      workerGroups: observableShallow,
+      groupTitle: observable,
+      groupOrder: observable,
+      workerSearch: observable,
+      allCount: observable,
+      onlineCount: observable,
+      offlineCount: observable,
+      deadCount: observable,
+      listAllCount: observable,
+      listOnlineCount: observable,
+      listOfflineCount: observable,
+      listDeadCount: observable,
+    });
   }
 
   /** Payload ignored. */
