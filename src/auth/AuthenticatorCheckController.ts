@@ -1,10 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { localStore } from '../foundation/LocalStore';
 import { runLater } from '../foundation/navigation/navigation';
 import { type OverlayHandle } from '../foundation/navigation/overlays';
 import { showToast } from '../foundation/toast';
-import { withLoadingOverlay } from '../ui/loading/showLoading';
+import { OverlayRequest } from '../ui/OverlayRequest';
 import { FocusHandle, TextInput } from '../ui/pageFields';
 import { pasteInto } from '../ui/pageActions';
 
@@ -31,16 +30,12 @@ const sessionLostCode = -1;
 export class AuthenticatorCheckController {
   readonly codeInput = new TextInput();
   readonly codeFocus = new FocusHandle();
-  busy = false;
+  /** The check, under the loading overlay; a second tap meanwhile is ignored. */
+  readonly request = new OverlayRequest();
   /** The dialog's own route; set when it is shown. */
   handle: OverlayHandle | undefined = undefined;
 
-  constructor(readonly options: AuthenticatorCheckOptions) {
-    makeObservable<AuthenticatorCheckController, 'setBusy'>(this, {
-      busy: observable,
-      setBusy: action,
-    });
-  }
+  constructor(readonly options: AuthenticatorCheckOptions) {}
 
   /** Closes the dialog without a result: nothing is sent, `onVerified` never runs. */
   close(): void {
@@ -58,7 +53,7 @@ export class AuthenticatorCheckController {
    * with the code as typed. The code's form is the server's to judge.
    */
   async submitCheckCode(): Promise<void> {
-    if (this.busy) return;
+    if (this.request.busy) return;
     this.codeFocus.blur();
     const code = this.codeInput.text;
     if (code === '') {
@@ -70,21 +65,13 @@ export class AuthenticatorCheckController {
       purpose === 'login'
         ? { code, token: loginToken !== '' ? loginToken : localStore().token() }
         : { code };
-    this.setBusy(true);
-    try {
-      const reply = await withLoadingOverlay(() => callApi('user.login-check-google', params));
-      if (reply.ok) {
-        this.close();
-        runLater(onVerified, verifiedDelayMs);
-      } else if (reply.code !== sessionLostCode) {
-        showToast(reply.message);
-      }
-    } finally {
-      this.setBusy(false);
+    const reply = await this.request.run(() => callApi('user.login-check-google', params));
+    if (reply === undefined) return;
+    if (reply.ok) {
+      this.close();
+      runLater(onVerified, verifiedDelayMs);
+    } else if (reply.code !== sessionLostCode) {
+      showToast(reply.message);
     }
-  }
-
-  private setBusy(busy: boolean): void {
-    this.busy = busy;
   }
 }

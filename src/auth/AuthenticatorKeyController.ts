@@ -3,8 +3,8 @@ import { callApi } from '../api/callApi';
 import { textOf } from '../api/json';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
-import { writeClipboardText } from '../platform/clipboard';
 import { BasePageController } from '../ui/BasePageController';
+import { copyToClipboard } from '../ui/copyToClipboard';
 import { observeFields } from '../ui/pageFields';
 import { setOwnTitle, toastFailure } from '../ui/pageActions';
 
@@ -54,13 +54,7 @@ export class AuthenticatorKeyController extends BasePageController {
 
   /** Puts the key on the clipboard; the toast says so only once it is there. */
   async copySecretKey(): Promise<void> {
-    try {
-      await writeClipboardText(this.secretKey);
-    } catch {
-      console.error('The key could not be put on the clipboard.');
-      return;
-    }
-    showToast('已複制到剪切板');
+    await copyToClipboard(this.secretKey);
   }
 
   /** "下壹步": on to the codes once the note on keeping the key is ticked. */

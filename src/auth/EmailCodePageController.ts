@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { callApi } from '../api/callApi';
 import { isObject, textOf } from '../api/json';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
@@ -6,13 +6,19 @@ import { tr } from '../foundation/i18n';
 import { goToRoute, runLater } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
-import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import { FocusHandle, TextInput } from '../ui/pageFields';
 import { closePagesNamed } from '../ui/closePagesNamed';
-import { captchaFailedText, startCaptchaVerification, type CaptchaPurpose } from './captcha';
+import { emptyCaptchaValues, type CaptchaValues } from '../platform/captcha';
+import {
+  captchaFailedText,
+  captchaValuesOf,
+  noCaptchaValues,
+  startCaptchaVerification,
+  type CaptchaPurpose,
+} from './captcha';
 import { Countdown, countdownStart } from '../ui/forms/countdown';
+import type { EmailCodeForm } from '../ui/forms/formParts';
 import { OverlayRequest } from '../ui/OverlayRequest';
-
-const captchaKeys = ['lot_number', 'captcha_output', 'pass_token', 'gen_time'] as const;
 
 /** The flow hook gets the page's handler this long after the page starts. */
 export const flowHookDelayMs = 500;
@@ -35,15 +41,13 @@ export function memberText(data: unknown, key: string): string {
  * field with its send-code control (captcha first, then the request, then a 60 s countdown), and
  * the step that trades e-mail and code for the token of the next page.
  */
-export abstract class EmailCodePageController extends BasePageController {
+export abstract class EmailCodePageController extends BasePageController implements EmailCodeForm {
   readonly emailInput = new TextInput();
   readonly emailFocus = new FocusHandle();
   readonly codeInput = new TextInput();
   readonly codeFocus = new FocusHandle();
-  lot_number = '';
-  captcha_output = '';
-  pass_token = '';
-  gen_time = '';
+  /** The values of the last passed captcha. */
+  captcha: CaptchaValues = emptyCaptchaValues;
   /** The send-code control's count after a code was sent. */
   readonly sendCountdown = new Countdown();
   /** This page's requests, one at a time under the loading overlay. */
@@ -56,7 +60,10 @@ export abstract class EmailCodePageController extends BasePageController {
     private readonly flow: EmailCodeFlow,
   ) {
     super(pageName);
-    observeFields(this, 'lot_number', 'captcha_output', 'pass_token', 'gen_time');
+    makeObservable<EmailCodePageController, 'keepCaptcha'>(this, {
+      captcha: observableRef,
+      keepCaptcha: action,
+    });
   }
 
   /** The page draws its own title bar and back arrow. */
@@ -136,23 +143,21 @@ export abstract class EmailCodePageController extends BasePageController {
 
   /** The flow hook's handler: keeps the four captcha values, each as text, and asks for a code. */
   readonly onCaptchaAction = (result: unknown): void => {
-    runInAction(() => {
-      for (const key of captchaKeys) this[key] = memberText(result, key);
-    });
+    this.keepCaptcha(captchaValuesOf(result));
     void this.requestCode();
   };
+
+  private keepCaptcha(values: CaptchaValues): void {
+    this.captcha = values;
+  }
 
   /** Sends the code request of the page (after a passed captcha). */
   protected abstract requestCode(): Promise<void>;
 
   /** The four captcha values in the order the code requests send them. */
-  protected captchaParams(): Record<(typeof captchaKeys)[number], string> {
-    return {
-      lot_number: this.lot_number,
-      captcha_output: this.captcha_output,
-      pass_token: this.pass_token,
-      gen_time: this.gen_time,
-    };
+  protected captchaParams(): CaptchaValues {
+    const { lot_number, captcha_output, pass_token, gen_time } = this.captcha;
+    return { lot_number, captcha_output, pass_token, gen_time };
   }
 
   /**
@@ -161,7 +166,7 @@ export abstract class EmailCodePageController extends BasePageController {
    */
   protected async sendCodeRequest(endpoint: string, params: Record<string, string>) {
     if (this.closed) return;
-    if (captchaKeys.every((key) => this[key] === '')) {
+    if (noCaptchaValues(this.captcha)) {
       showToast(captchaFailedText);
       return;
     }

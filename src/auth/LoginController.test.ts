@@ -86,7 +86,7 @@ async function submit(email = 'miner@example.com', password = 'Passw0rd!') {
   login.setEmail(email);
   login.setPassword(password);
   login.onLoginAction(passed);
-  await vi.waitFor(() => expect(login.busy).toBe(false));
+  await vi.waitFor(() => expect(login.request.busy).toBe(false));
 }
 
 beforeEach(async () => {
@@ -220,7 +220,7 @@ describe('the login request', () => {
     login.setPassword('pw');
     login.onLoginAction(passed);
     login.onLoginAction({ ...passed, lot_number: 'lot-2' });
-    await vi.waitFor(() => expect(login.busy).toBe(false));
+    await vi.waitFor(() => expect(login.request.busy).toBe(false));
     expect(received(loginPath)).toHaveLength(1);
   });
 

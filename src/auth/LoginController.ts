@@ -1,4 +1,4 @@
-import { action, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { isObject, textOf } from '../api/json';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
@@ -10,15 +10,19 @@ import { sessionController, setCaptchaPurpose } from '../api/SessionController';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
-import { withLoadingOverlay } from '../ui/loading/showLoading';
+import { OverlayRequest } from '../ui/OverlayRequest';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
+import { emptyCaptchaValues, type CaptchaValues } from '../platform/captcha';
 import { showAuthenticatorCheckDialog } from './AuthenticatorCheckDialog';
-import { captchaFailedText, renewCaptchaClient, startCaptchaVerification } from './captcha';
+import {
+  captchaFailedText,
+  captchaValuesOf,
+  noCaptchaValues,
+  renewCaptchaClient,
+  startCaptchaVerification,
+} from './captcha';
 import { encryptPassword } from './passwordCipher';
 import { openPrivacyPage, openTermsPage } from './agreementPages';
-
-/** The four values of a passed captcha, as the login request sends them. */
-const captchaKeys = ['lot_number', 'captcha_output', 'pass_token', 'gen_time'] as const;
 
 /** "LoginAction" gets this page's handler this long after the page starts. */
 export const loginActionDelayMs = 500;
@@ -45,30 +49,19 @@ export class LoginController extends BasePageController {
   readonly passwordFocus = new FocusHandle();
   hidePassword = true;
   agreed = false;
-  lot_number = '';
-  captcha_output = '';
-  pass_token = '';
-  gen_time = '';
-  /** A login request is running; a second passed captcha meanwhile is ignored. */
-  busy = false;
+  /** The values of the last passed captcha, as the login request sends them. */
+  captcha: CaptchaValues = emptyCaptchaValues;
+  /** The login request; a second passed captcha while it runs is ignored. */
+  readonly request = new OverlayRequest();
   private closed = false;
   private cancelLoginAction: (() => void) | undefined;
 
   constructor() {
     super('/login');
-    observeFields(
-      this,
-      'emailText',
-      'passwordText',
-      'hidePassword',
-      'agreed',
-      'lot_number',
-      'captcha_output',
-      'pass_token',
-      'gen_time',
-      'busy',
-    );
-    makeObservable(this, {
+    observeFields(this, 'emailText', 'passwordText', 'hidePassword', 'agreed');
+    makeObservable<LoginController, 'keepCaptcha'>(this, {
+      captcha: observableRef,
+      keepCaptcha: action,
       setEmail: action,
       setPassword: action,
       toggleHidePassword: action,
@@ -170,41 +163,41 @@ export class LoginController extends BasePageController {
 
   /** "LoginAction": keeps the four captcha values, each as text, and sends the login. */
   readonly onLoginAction = (result: unknown): void => {
-    const values = isObject(result) ? result : {};
-    runInAction(() => {
-      for (const key of captchaKeys) this[key] = memberText(values, key);
-    });
+    this.keepCaptcha(captchaValuesOf(result));
     void this.submitLogin();
   };
 
+  private keepCaptcha(values: CaptchaValues): void {
+    this.captcha = values;
+  }
+
   /**
-   * The login request under a modal loading overlay, closed by its handle whatever the outcome.
+   * The login request under a modal loading overlay, closed by its handle whatever the outcome;
+   * from the enciphering of the password to the end of the reply's handling the request is busy.
    * A refused login toasts the server's message and leaves both fields as they were. An accepted
    * one stores "LoginAccount" and "AccountUsername", selects the account, clears the coin and
    * the account list, then either opens the two-factor check (status "1") or keeps the token.
    */
   async submitLogin(): Promise<void> {
-    if (this.busy || this.closed) return;
-    if (captchaKeys.every((key) => this[key] === '')) {
+    if (this.request.busy || this.closed) return;
+    if (noCaptchaValues(this.captcha)) {
       showToast(captchaFailedText);
       return;
     }
     const email = this.emailInput.text;
-    runInAction(() => {
-      this.busy = true;
-    });
-    try {
+    await this.request.runSteps(async (underOverlay) => {
       const password = await encryptPassword(this.passwordInput.text);
-      const reply = await withLoadingOverlay(() =>
+      const { lot_number, captcha_output, pass_token, gen_time } = this.captcha;
+      const reply = await underOverlay(() =>
         callApi<Record<string, unknown>>(
           'common.login-check-code',
           {
             email,
             password,
-            lot_number: this.lot_number,
-            captcha_output: this.captcha_output,
-            pass_token: this.pass_token,
-            gen_time: this.gen_time,
+            lot_number,
+            captcha_output,
+            pass_token,
+            gen_time,
             lan: languageTag(),
             type: '1',
           },
@@ -216,11 +209,7 @@ export class LoginController extends BasePageController {
         return;
       }
       await this.acceptLogin(email, isObject(reply.data) ? reply.data : {});
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+    });
   }
 
   private async acceptLogin(email: string, data: Record<string, unknown>): Promise<void> {

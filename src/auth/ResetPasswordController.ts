@@ -1,12 +1,12 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { tr } from '../foundation/i18n';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 import { closePagesNamed } from '../ui/closePagesNamed';
 import { OverlayRequest } from '../ui/OverlayRequest';
+import { setOwnTitle } from '../ui/pageActions';
 import { encryptPassword } from './passwordCipher';
 import { passwordLengthAllowed, passwordLengthText } from './signupRules';
 
@@ -36,13 +36,7 @@ export class ResetPasswordController extends BasePageController {
     super.initPageController();
     const token = this.pageArguments?.token;
     this.resetToken = typeof token === 'string' ? token : '';
-    // The entry's colour stays; the title follows the language.
-    if (this.title !== undefined) {
-      this.title = {
-        text: () => tr('重置密碼'),
-        style: { ...this.titleStyle, fontSize: 16, scaled: true },
-      };
-    }
+    setOwnTitle(this, '重置密碼');
   }
 
   toggleHideNew(): void {

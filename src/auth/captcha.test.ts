@@ -16,7 +16,9 @@ import { captchaEvents, setCaptchaHandlers } from '../platform/captcha/events';
 import { memoryPreferences } from '../platform/preferences';
 import {
   captchaClient,
+  captchaValuesOf,
   initCaptcha,
+  noCaptchaValues,
   onCaptchaResult,
   onHostCaptchaConfig,
   renewCaptchaClient,
@@ -24,6 +26,7 @@ import {
 } from './captcha';
 
 const values = { lot_number: 'lot', captcha_output: 'out', pass_token: 'pass', gen_time: '1' };
+const empty = { lot_number: '', captcha_output: '', pass_token: '', gen_time: '' };
 
 /** A fake plug-in: records the clients it makes. */
 function fakeCaptcha(version: () => Promise<string> = async () => '4') {
@@ -182,4 +185,22 @@ it('hands a configuration from the host to the current client', async () => {
   onHostCaptchaConfig({ language: 'zh-HK', timeout: 8000 });
   expect(renewed.configure).toHaveBeenCalledWith({ language: 'zh-HK', timeout: 8000 });
   expect(fake.made[0].client.configure).not.toHaveBeenCalled();
+});
+
+describe('the values a captcha hook received', () => {
+  it.each([
+    ['texts as they are', values, values],
+    ['numbers as text', { ...values, gen_time: 1767150000 }, { ...values, gen_time: '1767150000' }],
+    ['absent or null as ""', { lot_number: null, pass_token: 'p' }, { ...empty, pass_token: 'p' }],
+    ['no map as four ""', 'passed', empty],
+  ])('keeps %s, in the order the requests send them', (_, result, expected) => {
+    const kept = captchaValuesOf(result);
+    expect(kept).toEqual(expected);
+    expect(Object.keys(kept)).toEqual(['lot_number', 'captcha_output', 'pass_token', 'gen_time']);
+  });
+
+  it('are "none" only when all four are empty', () => {
+    expect(noCaptchaValues(empty)).toBe(true);
+    expect(noCaptchaValues({ ...empty, gen_time: '1' })).toBe(false);
+  });
 });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { isObject, textOf } from '../api/json';
 import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
@@ -9,12 +10,14 @@ import {
   captchaCancelledCode,
   captchaVersion,
   createCaptchaClient,
+  emptyCaptchaValues,
   listenToHostChannel,
   setCaptchaHandlers,
   type CaptchaClient,
   type CaptchaErrorEvent,
   type CaptchaOptions,
   type CaptchaResultEvent,
+  type CaptchaValues,
 } from '../platform/captcha';
 
 /** What a passed captcha is for; `captchaPurpose` of the `SessionController` holds it. */
@@ -110,4 +113,23 @@ export function onCaptchaError(event: CaptchaErrorEvent): void {
 /** A new configuration from the host's native code, for the current client. */
 export function onHostCaptchaConfig(args: Record<string, unknown>): void {
   client?.configure(args);
+}
+
+/**
+ * The four values of what a captcha hook received, each as text, in the order the requests send
+ * them; a value that is absent or null (or a result that is no map) gives "".
+ */
+export function captchaValuesOf(result: unknown): CaptchaValues {
+  const values = { ...emptyCaptchaValues };
+  if (!isObject(result)) return values;
+  for (const key of Object.keys(values) as (keyof CaptchaValues)[]) {
+    const value = result[key];
+    values[key] = value === undefined || value === null ? '' : textOf(value);
+  }
+  return values;
+}
+
+/** All four values are empty: the captcha gave nothing to send. */
+export function noCaptchaValues(values: CaptchaValues): boolean {
+  return Object.values(values).every((value) => value === '');
 }

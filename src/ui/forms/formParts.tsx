@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
+import type { AppState } from '../../foundation/AppState';
 import { cssColour } from '../../foundation/colour';
 import { currentLocale, tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
@@ -7,11 +8,10 @@ import { BackChevronIcon } from '../BackChevronIcon';
 import { statusBarInset } from '../PageFrame';
 import type { FocusHandle, TextInput } from '../pageFields';
 import { u } from '../units';
-import type { EmailCodePageController } from '../../auth/EmailCodePageController';
 import './formFields.css';
 import '../shared.css';
 
-// The pieces of the registration and password recovery forms.
+// The pieces of a form page: its frame and title bar, labelled fields, buttons.
 
 /** The white column every form page draws in, its content scrolling under its own header. */
 export function FormPage({
@@ -322,8 +322,26 @@ export function LoginLinkRow({ testId, onPress }: { testId: string; onPress: () 
   );
 }
 
+/** What the e-mail and code fields read and call: the controller of a page that mails a code. */
+export interface EmailCodeForm {
+  readonly emailInput: TextInput;
+  readonly emailFocus: FocusHandle;
+  readonly codeInput: TextInput;
+  readonly codeFocus: FocusHandle;
+  /** The send-code control's text: "發送驗證碼", or the seconds while counting. */
+  readonly sendLabel: string;
+  /** A code was sent and the control counts down. */
+  readonly codeSent: boolean;
+  /** Gives the send-code control its colour. */
+  readonly appState: Pick<AppState, 'themeColour'>;
+  setEmail(text: string): void;
+  setCode(text: string): void;
+  /** The send-code control's tap. */
+  sendCode(): Promise<void>;
+}
+
 /**
- * The e-mail field and the code field with its send-code control, as both e-mail code pages
+ * The e-mail field and the code field with its send-code control, as the pages that mail a code
  * have them. The code's hint and the control are larger in Chinese (13) than in English (11 and
  * 12); `sendWidths` gives the control a width while idle and while counting.
  */
@@ -334,7 +352,7 @@ export const EmailCodeFields = observer(function EmailCodeFields({
   marginTop,
   sendWidths,
 }: {
-  controller: EmailCodePageController;
+  controller: EmailCodeForm;
   /** Prefix of the fields' test ids and element ids. */
   testId: string;
   look: FieldLook;

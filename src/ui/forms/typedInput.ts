@@ -1,4 +1,4 @@
-/** What every text field of the sign-in screens sets: the text stays exactly as typed. */
+/** What every text field of a form sets: the text stays exactly as typed. */
 export const asTypedInput = {
   type: 'text',
   className: 'vantrel-auth-input',
