@@ -1,3 +1,9 @@
+/**
+ * The reply code of a lost session (the outcome `unlogined`): "onNoLogin" returns to "/login",
+ * which tells the user, so callers show no toast of their own for it.
+ */
+export const sessionLostCode = -1;
+
 /** The outcome of one request. The member names are the pool client's own. */
 export const GlobalApiResponseCode = {
   /** No usable reply: offline, a transport failure, or an HTTP status other than 200. */

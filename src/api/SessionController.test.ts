@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { reaction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // The stand-in pool is the server here: the client and the pool's session checks together.
 /* eslint-disable no-restricted-imports */
@@ -143,6 +144,43 @@ describe('loadAccounts', () => {
     expect(appState().account).toBe('c');
     expect(app.store.get('AccountUsername')).toBe('c');
     expect(JSON.parse(server.received[0].body)).toEqual({ show: '3', coin: 'KAS' });
+  });
+
+  it.each([
+    ['a selected 1 as a number', [record('a', '0'), { username: 'b', selected: 1 }], 'b'],
+    ['several marked: the last', [record('a', '1'), record('b', '1'), record('c', '0')], 'b'],
+    ['one marked without a name', [record('a', '1'), { selected: '1' }], 'a'],
+  ])('%s is the chosen account', async (_case, records, chosen) => {
+    answer({ '/vtr/user-load-account': { code: 0, data: { records } } });
+    expect(await session.loadAccounts()).toBe(true);
+    expect(appState().account).toBe(chosen);
+    expect(app.store.get('AccountUsername')).toBe(chosen);
+  });
+
+  it('the list and the chosen account change together', async () => {
+    answer({ '/vtr/user-load-account': { code: 0, data: { records: [record('c', '1')] } } });
+    const seen: [string[], string][] = [];
+    const stop = reaction(
+      () => [session.accounts.map((a) => a.username ?? ''), appState().account] as const,
+      ([usernames, account]) => seen.push([usernames, account]),
+    );
+    await session.loadAccounts();
+    stop();
+    expect(seen).toEqual([[['c'], 'c']]);
+    expect(app.store.get('AccountUsername')).toBe('c');
+  });
+
+  it.each([
+    ['none marked', { code: 0, data: { records: [record('a', '0'), { username: 'b' }] } }],
+    ['a failed reply', { code: 1, msg: 'no' }],
+    ['no records', { code: 0, data: {} }],
+  ])('%s: the chosen account stays', async (_case, reply) => {
+    await start({ AccountUsername: 'kept' });
+    appState().account = 'kept';
+    answer({ '/vtr/user-load-account': reply });
+    await session.loadAccounts();
+    expect(appState().account).toBe('kept');
+    expect(app.store.get('AccountUsername')).toBe('kept');
   });
 
   it.each([

@@ -2,10 +2,18 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ApiResult } from './ApiResult';
 import { callApi, callApiWith } from './callApi';
 import { dataLogText } from './classifyReply';
-import { isObject, textOf } from './json';
-import { subAccountFromMap, userInfoFromMap, type SubAccount, type UserInfo } from './models';
+import { memberText } from './json';
+import {
+  selectedAccountName,
+  subAccountFromMap,
+  userInfoFromMap,
+  type SubAccount,
+  type UserInfo,
+} from './models';
 import { appState, debugLog, isLoggedIn } from '../foundation/AppState';
 import { find, isRegistered } from '../foundation/container';
+import { isObject } from '../foundation/isObject';
+import { localStore } from '../foundation/LocalStore';
 import { screenScale } from '../foundation/format';
 
 /** One coin of "common.get-multi-coin", with "value" = its position in the list as text. */
@@ -40,7 +48,10 @@ export class SessionController {
       .value;
   }
 
-  /** Replaces `accounts`; a record marked selected becomes the `AppState` account. */
+  /**
+   * Replaces `accounts`; the last record marked selected that has a name becomes the chosen
+   * account: stored as "AccountUsername" and set as the `AppState` account, with the list.
+   */
   async loadAccounts(): Promise<boolean> {
     const reply = await callApi<Record<string, unknown>>(
       'account.user-load-account',
@@ -50,8 +61,14 @@ export class SessionController {
     debugLog('user-load-account ', dataLogText(reply));
     if (!reply.ok) return false;
     const records = reply.data.records;
+    const accounts = Array.isArray(records) ? records.map(subAccountFromMap) : [];
+    const selected = selectedAccountName(accounts);
     runInAction(() => {
-      this.accounts = Array.isArray(records) ? records.map(subAccountFromMap) : [];
+      this.accounts = accounts;
+      if (selected !== undefined) {
+        void localStore().set('AccountUsername', selected);
+        appState().account = selected;
+      }
     });
     return true;
   }
@@ -67,8 +84,8 @@ export class SessionController {
     if (this.coins.length === 0) return true;
     const state = appState();
     const first = this.coins[0];
-    state.coin = first.coin === undefined || first.coin === null ? '' : textOf(first.coin);
-    state.coinIcon = first.icon === undefined || first.icon === null ? '' : textOf(first.icon);
+    state.coin = memberText(first, 'coin');
+    state.coinIcon = memberText(first, 'icon');
     const scale = screenScale();
     const rows = Math.ceil(this.coins.length / coinsPerRow);
     // The panel's column width less its side margins, shared by four coins a row.

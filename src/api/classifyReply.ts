@@ -1,9 +1,10 @@
 import { appState } from '../foundation/AppState';
 import { debugLog, maskSecrets } from '../foundation/debugLog';
+import { fire, NetworkFailureReported } from '../foundation/EventBus';
 import { postHook } from '../foundation/HookRegistry';
-import { showMessageBar } from '../ui/messageBar';
-import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
-import { integerOf, isObject, textOf } from './json';
+import { isObject } from '../foundation/isObject';
+import { GlobalApiResponseCode, sessionLostCode, type ApiResult, type DataKind } from './ApiResult';
+import { integerOf, textOf } from './json';
 
 /** A reply as the transport gives it. */
 export interface RawReply {
@@ -15,7 +16,7 @@ export interface RawReply {
   body: unknown;
 }
 
-/** How long the bar of a reply without usable content stays. */
+/** How long the network message of a reply without usable content stays on screen. */
 export const messageBarMs = 3000;
 
 /** The text shown when the pool cannot be reached, in the current language. */
@@ -85,8 +86,8 @@ export function dataLogText(data: unknown): string {
 
 /**
  * Turns a raw reply into an `ApiResult`. Side effects: code -1 posts
- * "onNoLogin"; a 2xx reply other than 200 shows the network message bar when
- * no retries remain. Never throws.
+ * "onNoLogin"; a 2xx reply other than 200 fires `NetworkFailureReported` (the
+ * ui shows its message bar) when no retries remain. Never throws.
  */
 export function classifyReply<T = unknown>(
   reply: RawReply,
@@ -121,7 +122,7 @@ export function classifyReply<T = unknown>(
       if (code === 500) {
         status = GlobalApiResponseCode.catchError;
         message = msg ?? '500 系统错误';
-      } else if (code === -1) {
+      } else if (code === sessionLostCode) {
         status = GlobalApiResponseCode.unlogined;
         if (appState().debugEnabled) {
           debugLog('+++++++++++++++++++123+退出登录++respBody ', dataLogText(body), code);
@@ -143,7 +144,7 @@ export function classifyReply<T = unknown>(
 
   const isOk = status === GlobalApiResponseCode.success;
   if (status === GlobalApiResponseCode.unknow) {
-    if (retriesLeft <= 0) showMessageBar('', message, messageBarMs);
+    if (retriesLeft <= 0) fire(new NetworkFailureReported(message, messageBarMs));
   } else if (!isOk) {
     debugLog(message);
   }

@@ -1,7 +1,4 @@
-/** A plain JSON object (not a list, not null). */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isObject } from '../foundation/isObject';
 
 /** A reply value as text: texts as they are, objects and lists as JSON text. */
 export function textOf(value: unknown): string {
@@ -15,4 +12,13 @@ export function integerOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number(value);
   return undefined;
+}
+
+/**
+ * The member `key` of reply data as text (see `textOf`: numbers and booleans as their text,
+ * objects and lists as JSON text); an absent or null member, or data that is no object, gives "".
+ */
+export function memberText(data: unknown, key: string): string {
+  const value = isObject(data) ? data[key] : undefined;
+  return value === undefined || value === null ? '' : textOf(value);
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../foundation/AppState';
-import { subAccountFromMap, userInfoFromMap } from './models';
+import { selectedAccountName, subAccountFromMap, userInfoFromMap } from './models';
 import { startTestApp, type TestApp } from './testing/testApp';
 
 let app: TestApp;
@@ -83,19 +83,9 @@ describe('subAccountFromMap', () => {
     });
   });
 
-  it('the account marked selected becomes the chosen one, in AppState and in the store', () => {
+  it('is pure: a record marked selected changes neither AppState nor the store', () => {
     const list = [account('first', '0'), account('second', 0), account('third', 1)];
-    list.map(subAccountFromMap);
-    expect(appState().account).toBe('third');
-    expect(app.store.get('AccountUsername')).toBe('third');
-  });
-
-  it.each([
-    ['not selected', { username: 'a', selected: '0' }],
-    ['selected without a name', { selected: '1' }],
-    ['not an object', 'a'],
-  ])('%s: the chosen account stays', (_case, data) => {
-    expect(() => subAccountFromMap(data)).not.toThrow();
+    expect(list.map(subAccountFromMap).map((a) => a.selected)).toEqual(['0', '0', '1']);
     expect(appState().account).toBe('');
     expect(app.store.get('AccountUsername')).toBeUndefined();
   });
@@ -106,6 +96,34 @@ describe('subAccountFromMap', () => {
     [1.5, undefined],
   ])('"ismain" %j reads as %j', (ismain, expected) => {
     expect(subAccountFromMap({ ismain }).ismain).toBe(expected);
+  });
+});
+
+describe('selectedAccountName', () => {
+  it.each([
+    ['none', [], undefined],
+    [
+      'one marked "1"',
+      [
+        { username: 'a', selected: '0' },
+        { username: 'b', selected: '1' },
+      ],
+      'b',
+    ],
+    [
+      'several marked: the last',
+      [
+        { username: 'a', selected: '1' },
+        { username: 'b', selected: '1' },
+        { username: 'c', selected: '0' },
+      ],
+      'b',
+    ],
+    ['marked without a name', [{ username: 'a', selected: '1' }, { selected: '1' }], 'a'],
+    ['none marked', [{ username: 'a', selected: '0' }, { username: 'b' }], undefined],
+    ['an empty name counts', [{ username: '', selected: '1' }], ''],
+  ])('%s', (_case, accounts, expected) => {
+    expect(selectedAccountName(accounts)).toBe(expected);
   });
 });
 

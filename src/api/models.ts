@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
-import { appState } from '../foundation/AppState';
-import { localStore } from '../foundation/LocalStore';
-import { integerOf, isObject, textOf } from './json';
+import { isObject } from '../foundation/isObject';
+import { integerOf, textOf } from './json';
 
 /** The signed-in user, as "user.info" gives it. Every member may be absent. */
 export interface UserInfo {
@@ -87,8 +85,8 @@ const subAccountTexts = [
 
 /**
  * A `SubAccount` from reply data; anything that is not an object gives an
- * empty record. A record marked selected ("selected" = 1) becomes the chosen
- * account: stored as "AccountUsername" and set as the `AppState` account.
+ * empty record. Pure: choosing the account marked selected is the loader's
+ * part (`SessionController.loadAccounts`).
  */
 export function subAccountFromMap(value: unknown): SubAccount {
   const account: SubAccount = {};
@@ -97,12 +95,14 @@ export function subAccountFromMap(value: unknown): SubAccount {
   const ismain = integerOf(value.ismain);
   if (ismain !== undefined) account.ismain = ismain;
   copyTexts(account, value, ['selected']);
-  const username = account.username;
-  if (account.selected === '1' && username !== undefined) {
-    void localStore().set('AccountUsername', username);
-    runInAction(() => {
-      appState().account = username;
-    });
-  }
   return account;
+}
+
+/**
+ * The name of the account marked selected ("selected" = 1) among `accounts`: the last such one
+ * that has a name; undefined when none is.
+ */
+export function selectedAccountName(accounts: readonly SubAccount[]): string | undefined {
+  return accounts.findLast((account) => account.selected === '1' && account.username !== undefined)
+    ?.username;
 }

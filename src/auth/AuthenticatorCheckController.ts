@@ -1,3 +1,4 @@
+import { sessionLostCode } from '../api/ApiResult';
 import { callApi } from '../api/callApi';
 import { localStore } from '../foundation/LocalStore';
 import { runLater } from '../foundation/navigation/navigation';
@@ -19,9 +20,6 @@ export interface AuthenticatorCheckOptions {
 
 /** The wait between the dialog closing and `onVerified`. */
 export const verifiedDelayMs = 500;
-
-/** The code the server sends for a lost session; the return to "/login" says it, not a toast. */
-const sessionLostCode = -1;
 
 /**
  * State of one two-factor check dialog: its code field and the check of the code. Lives as long

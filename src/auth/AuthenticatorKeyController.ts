@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { textOf } from '../api/json';
+import { memberText } from '../api/json';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
@@ -44,8 +44,7 @@ export class AuthenticatorKeyController extends BasePageController {
       toastFailure(reply);
       return;
     }
-    const { url, gcode } = reply.data;
-    this.takeKey(url == null ? '' : textOf(url), gcode == null ? '' : textOf(gcode));
+    this.takeKey(memberText(reply.data, 'url'), memberText(reply.data, 'gcode'));
   }
 
   toggleAgreed(): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { callApi } from '../api/callApi';
-import { isObject, textOf } from '../api/json';
+import { memberText } from '../api/json';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
 import { tr } from '../foundation/i18n';
 import { goToRoute, runLater } from '../foundation/navigation/navigation';
@@ -28,12 +28,6 @@ export interface EmailCodeFlow {
   /** The `ActionHooks` name a passed captcha of this page reaches. */
   hook: 'RegAction' | 'FindAction';
   purpose: CaptchaPurpose;
-}
-
-/** A member of reply data as text; absent or null gives "". */
-export function memberText(data: unknown, key: string): string {
-  const value = isObject(data) ? data[key] : undefined;
-  return value === undefined || value === null ? '' : textOf(value);
 }
 
 /**

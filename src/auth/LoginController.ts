@@ -1,6 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
-import { isObject, textOf } from '../api/json';
+import { sessionLostCode } from '../api/ApiResult';
+import { memberText } from '../api/json';
+import { isObject } from '../foundation/isObject';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
 import { hookRegistry } from '../foundation/HookRegistry';
@@ -26,15 +28,6 @@ import { openPrivacyPage, openTermsPage } from './agreementPages';
 
 /** "LoginAction" gets this page's handler this long after the page starts. */
 export const loginActionDelayMs = 500;
-
-/** The code of a lost session: the return to "/login" tells the user, not a toast. */
-const sessionLostCode = -1;
-
-/** A member of the reply's data as text; absent or null gives "" (never the text "null"). */
-function memberText(data: Record<string, unknown>, key: string): string {
-  const value = data[key];
-  return value === undefined || value === null ? '' : textOf(value);
-}
 
 /**
  * Controller of the login page ("/login"): the two fields, the agreement, the captcha and the

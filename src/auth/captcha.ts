@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { isObject, textOf } from '../api/json';
+import { memberText } from '../api/json';
 import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
@@ -121,10 +121,8 @@ export function onHostCaptchaConfig(args: Record<string, unknown>): void {
  */
 export function captchaValuesOf(result: unknown): CaptchaValues {
   const values = { ...emptyCaptchaValues };
-  if (!isObject(result)) return values;
   for (const key of Object.keys(values) as (keyof CaptchaValues)[]) {
-    const value = result[key];
-    values[key] = value === undefined || value === null ? '' : textOf(value);
+    values[key] = memberText(result, key);
   }
   return values;
 }

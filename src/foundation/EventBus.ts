@@ -56,3 +56,15 @@ export class TabShownEvent {}
 export class AccountPicked {
   constructor(readonly account: string) {}
 }
+
+/**
+ * A reply came without usable content (an HTTP 2xx other than 200) and no retries remain: the
+ * pool could not be reached. `message` says so in the current language; the ui shows it at the
+ * top of the screen for `durationMs`.
+ */
+export class NetworkFailureReported {
+  constructor(
+    readonly message: string,
+    readonly durationMs: number,
+  ) {}
+}

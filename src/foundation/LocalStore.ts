@@ -1,5 +1,6 @@
 import { capacitorPreferences, type PreferencesAdapter } from '../platform/preferences';
 import { debugLog } from './debugLog';
+import { isObject } from './isObject';
 
 /** The kinds a stored value records, so that a read gives back the kind that was written. */
 export type StoredType = 'string' | 'bool' | 'double' | 'int' | 'object';
@@ -12,10 +13,6 @@ export interface StoredValue {
 
 const idAlphabet = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz1234567890';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function storedValueOf(value: unknown): StoredValue {
   if (typeof value === 'string') return { type: 'string', data: value };
   if (typeof value === 'boolean') return { type: 'bool', data: String(value) };
@@ -27,7 +24,7 @@ function storedValueOf(value: unknown): StoredValue {
 }
 
 function decode(entry: unknown): unknown {
-  if (!isPlainObject(entry) || Object.keys(entry).length === 0) return undefined;
+  if (!isObject(entry) || Object.keys(entry).length === 0) return undefined;
   const { type, data } = entry;
   switch (type) {
     case 'object':
@@ -95,7 +92,7 @@ export class LocalStore {
     } catch {
       content = undefined;
     }
-    if (!isPlainObject(content)) {
+    if (!isObject(content)) {
       // Left as it is until the next write replaces it.
       debugLog(`LocalStore: the content of ${this.name} is unreadable; starting empty`);
       return;
@@ -220,7 +217,7 @@ export class LocalStore {
     // From the innermost level out: merge into what is stored there, or start a new object.
     for (let n = segments.length - 1; n >= 1; n--) {
       const stored = this.get(segments.slice(0, n).join('.'));
-      inner = { ...(isPlainObject(stored) ? stored : {}), [segments[n]]: inner };
+      inner = { ...(isObject(stored) ? stored : {}), [segments[n]]: inner };
     }
     return this.set(segments[0], inner);
   }
@@ -244,7 +241,7 @@ function getPath(value: unknown, path: string[]): unknown {
   let current = value;
   for (const segment of path) {
     // A path that runs through a text or a list finds nothing.
-    if (!isPlainObject(current) || !Object.hasOwn(current, segment)) return undefined;
+    if (!isObject(current) || !Object.hasOwn(current, segment)) return undefined;
     current = current[segment];
   }
   if (current === 'true') return true;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { appState, registerHook, type AppState } from '../foundation/AppState';
 import { colourFromArgb, parseColor, type Colour } from '../foundation/colour';
 import { hookRegistry, postHook } from '../foundation/HookRegistry';
+import { isObject } from '../foundation/isObject';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
 import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
@@ -191,8 +192,7 @@ export class BasePageController {
   /** The route's arguments when they are a map of texts to values, else undefined. */
   get pageArguments(): Readonly<Record<string, unknown>> | undefined {
     const args = this.route?.arguments;
-    if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
-    return args as Record<string, unknown>;
+    return isObject(args) ? args : undefined;
   }
 
   /** The query parameters the route was opened with. */

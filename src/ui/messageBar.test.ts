@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { serveMessageBar, showMessageBar, type MessageBar } from './messageBar';
+import { fire, NetworkFailureReported } from '../foundation/EventBus';
+import {
+  serveMessageBar,
+  showMessageBar,
+  showNetworkFailures,
+  type MessageBar,
+} from './messageBar';
 
 const shownText = () =>
   [...document.querySelectorAll('[data-testid="messagebar.text"]')].map((e) => e.textContent);
@@ -42,5 +48,21 @@ describe('message bar', () => {
     showMessageBar('', 'own', 3000);
     expect(bars).toEqual([{ title: '', message: 'served', durationMs: 3000 }]);
     expect(shownText()).toEqual(['own']);
+  });
+
+  it('shows each reported network failure until stopped', async () => {
+    vi.useFakeTimers();
+    const bars: MessageBar[] = [];
+    const stopServing = serveMessageBar((bar) => bars.push(bar));
+    const stop = showNetworkFailures();
+    fire(new NetworkFailureReported('無法連接網絡', 3000));
+    fire(new NetworkFailureReported('無法連接網絡', 3000));
+    await Promise.resolve();
+    stop();
+    fire(new NetworkFailureReported('after', 3000));
+    await Promise.resolve();
+    stopServing();
+    const bar = { title: '', message: '無法連接網絡', durationMs: 3000 };
+    expect(bars).toEqual([bar, bar]);
   });
 });

@@ -1,3 +1,4 @@
+import { NetworkFailureReported, onEvent } from '../foundation/EventBus';
 import { u } from './units';
 
 /** A transient bar at the top of the screen. */
@@ -25,6 +26,16 @@ export function serveMessageBar(host: MessageBarHost): () => void {
 /** Shows `message` (under `title` when not empty) at the top of the screen for `durationMs`. */
 export function showMessageBar(title: string, message: string, durationMs: number): void {
   (servedHost ?? ownHost)({ title, message, durationMs });
+}
+
+/**
+ * Shows every `NetworkFailureReported` from now on as an untitled message bar of its message
+ * (the overlay host does this while it is mounted). Returns a function that stops it.
+ */
+export function showNetworkFailures(): () => void {
+  return onEvent(NetworkFailureReported, (failure) =>
+    showMessageBar('', failure.message, failure.durationMs),
+  );
 }
 
 let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;

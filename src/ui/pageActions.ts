@@ -1,12 +1,9 @@
-import type { ApiReply } from '../api/ApiResult';
+import { sessionLostCode, type ApiReply } from '../api/ApiResult';
 import { tr } from '../foundation/i18n';
 import { showToast } from '../foundation/toast';
 import { readClipboardText } from '../platform/clipboard';
 import type { BasePageController } from './BasePageController';
 import type { TextInput } from './pageFields';
-
-/** The reply code of a lost session: the return to "/login" tells the user, not a toast. */
-const sessionLostCode = -1;
 
 /**
  * Gives a page that has a title its own one: `key` translated (it follows the language) in 16

@@ -2,21 +2,31 @@
 import { runInAction } from 'mobx';
 import { AppState, appState } from '../../foundation/AppState';
 import { lazyPut, resetContainer } from '../../foundation/container';
+import { NetworkFailureReported, onEvent } from '../../foundation/EventBus';
 import { hookRegistry } from '../../foundation/HookRegistry';
 import { openStoreContainer, type LocalStore } from '../../foundation/LocalStore';
 import { memoryPreferences } from '../../platform/preferences';
-import { serveMessageBar, type MessageBar } from '../../ui/messageBar';
 import { ApiRegistry } from '../ApiRegistry';
 import { startApiClient } from '../startApiClient';
 
+/** A message bar as the ui shows a `NetworkFailureReported`: untitled, its message for its time. */
+export interface ReportedBar {
+  title: '';
+  message: string;
+  durationMs: number;
+}
+
 export interface TestApp {
   store: LocalStore;
-  /** Message bars shown so far. */
-  bars: MessageBar[];
+  /** The message bars of the network failures reported so far. */
+  bars: ReportedBar[];
   /** How often "onNoLogin" ran. */
   noLoginRuns(): number;
   stop(): void;
 }
+
+/** Stops the listening of the test app started last. */
+let stopLast: (() => void) | undefined;
 
 /**
  * A fresh container, store and registry whose server address is `serverBase`;
@@ -26,6 +36,8 @@ export async function startTestApp(
   serverBase: string,
   options: { stored?: Record<string, unknown>; language?: string; online?: boolean } = {},
 ): Promise<TestApp> {
+  // A test app started anew replaces the one before, as the app has one overlay host.
+  stopLast?.();
   resetContainer();
   lazyPut(AppState, () => new AppState());
   const store = await openStoreContainer('com.vantrel.pool', memoryPreferences());
@@ -41,12 +53,14 @@ export async function startTestApp(
   hookRegistry().addHook('onNoLogin', () => {
     runs++;
   });
-  const bars: MessageBar[] = [];
-  const stopServing = serveMessageBar((bar) => bars.push(bar));
+  const bars: ReportedBar[] = [];
+  const stopListening = onEvent(NetworkFailureReported, ({ message, durationMs }) =>
+    bars.push({ title: '', message, durationMs }),
+  );
   return {
     store,
     bars,
     noLoginRuns: () => runs,
-    stop: stopServing,
+    stop: (stopLast = stopListening),
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { isObject } from '../../foundation/isObject';
 
 type HostConfigListener = (args: Record<string, unknown>) => void;
 
@@ -16,10 +17,6 @@ interface MethodChannelPlugin {
 
 const methodChannel = registerPlugin<MethodChannelPlugin>('Methodchannel');
 
-function isTextKeyedMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Hands every configuration the host sends on "Methodchannel" to `listener`.
  * Where no native side serves the channel (the web), nothing is listened to.
@@ -27,6 +24,6 @@ function isTextKeyedMap(value: unknown): value is Record<string, unknown> {
 export async function listenToHostChannel(listener: HostConfigListener): Promise<void> {
   if (!Capacitor.isPluginAvailable('Methodchannel')) return;
   await methodChannel.addListener('captchaConfig', (args: unknown) => {
-    if (isTextKeyedMap(args)) listener(args);
+    if (isObject(args)) listener(args);
   });
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { appState } from '../../foundation/AppState';
 import { screenScale } from '../../foundation/format';
 import { sessionController, type CoinRecord } from '../../api/SessionController';
-import { textOf } from '../../api/json';
+import { memberText } from '../../api/json';
 import { NetworkImage } from '../components/NetworkImage';
 import { u } from '../units';
 import '../shared.css';
@@ -40,10 +40,6 @@ export function sheetGridHeight(
   return coinPanelHeight < screenHeight - 35 * scale ? coinPanelHeight : screenHeight - 100 * scale;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value);
-}
-
 function CoinCell({
   coin,
   index,
@@ -59,8 +55,8 @@ function CoinCell({
   onSelect: CoinSelect;
   testId: string;
 }) {
-  const name = text(coin.coin);
-  const icon = text(coin.icon);
+  const name = memberText(coin, 'coin');
+  const icon = memberText(coin, 'icon');
   const borders = bordered ? cellBorders(index, count) : undefined;
   return (
     <div
@@ -123,7 +119,7 @@ export function CoinGrid({
     >
       {coins.map((coin, index) => (
         <CoinCell
-          key={`${index}:${text(coin.coin)}`}
+          key={`${index}:${memberText(coin, 'coin')}`}
           coin={coin}
           index={index}
           count={coins.length}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { serveSnackBar, serveToast } from '../../foundation/toast';
-import { serveMessageBar } from '../messageBar';
+import { serveMessageBar, showNetworkFailures } from '../messageBar';
 import { u } from '../units';
 import { overlayStore, type OverlayStore, type TopBar } from './overlayStore';
 import '../shared.css';
@@ -40,8 +40,8 @@ function TopBarView({ bar }: { bar: TopBar }) {
 }
 
 /**
- * Serves the app's toasts, snack bars and message bars over every page. Mount it once,
- * beside the pages.
+ * Serves the app's toasts, snack bars and message bars over every page, the network failures
+ * the API client reports among them. Mount it once, beside the pages.
  */
 export const OverlayHost = observer(function OverlayHost({
   store = overlayStore,
@@ -56,10 +56,12 @@ export const OverlayHost = observer(function OverlayHost({
     const stopBars = serveMessageBar((bar) =>
       store.showBar('messagebar', bar.title, bar.message, bar.durationMs),
     );
+    const stopNetworkFailures = showNetworkFailures();
     return () => {
       stopToasts();
       stopSnackBars();
       stopBars();
+      stopNetworkFailures();
     };
   }, [store]);
 
