@@ -1,4 +1,3 @@
-import { sessionLostCode } from '../api/ApiResult';
 import { callApi } from '../api/callApi';
 import { localStore } from '../foundation/LocalStore';
 import { runLater } from '../foundation/navigation/navigation';
@@ -6,7 +5,7 @@ import { type OverlayHandle } from '../foundation/navigation/overlays';
 import { showToast } from '../foundation/toast';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { FocusHandle, TextInput } from '../ui/pageFields';
-import { pasteInto } from '../ui/pageActions';
+import { pasteInto, toastFailure } from '../ui/pageActions';
 
 /** What the opener of the two-factor check hands over. */
 export interface AuthenticatorCheckOptions {
@@ -65,11 +64,9 @@ export class AuthenticatorCheckController {
         : { code };
     const reply = await this.request.run(() => callApi('user.login-check-google', params));
     if (reply === undefined) return;
-    if (reply.ok) {
-      this.close();
-      runLater(onVerified, verifiedDelayMs);
-    } else if (reply.code !== sessionLostCode) {
-      showToast(reply.message);
-    }
+    toastFailure(reply);
+    if (!reply.ok) return;
+    this.close();
+    runLater(onVerified, verifiedDelayMs);
   }
 }

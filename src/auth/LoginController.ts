@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
-import { sessionLostCode } from '../api/ApiResult';
 import { memberText } from '../api/json';
 import { isObject } from '../foundation/isObject';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
@@ -11,6 +10,7 @@ import { goToRoute, reopenRoute, runLater } from '../foundation/navigation/navig
 import { sessionController, setCaptchaPurpose } from '../api/SessionController';
 import { languageTag } from '../ui/poolPages';
 import { showToast } from '../foundation/toast';
+import { toastFailure } from '../ui/pageActions';
 import { BasePageController } from '../ui/BasePageController';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
@@ -197,10 +197,8 @@ export class LoginController extends BasePageController {
           'object',
         ),
       );
-      if (!reply.ok) {
-        if (reply.code !== sessionLostCode) showToast(reply.message);
-        return;
-      }
+      toastFailure(reply);
+      if (!reply.ok) return;
       await this.acceptLogin(email, isObject(reply.data) ? reply.data : {});
     });
   }
