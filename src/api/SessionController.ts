@@ -4,7 +4,8 @@ import { callApi, callApiWith } from './callApi';
 import { dataLogText } from './classifyReply';
 import { isObject, textOf } from './json';
 import { subAccountFromMap, userInfoFromMap, type SubAccount, type UserInfo } from './models';
-import { appState, debugLog, isLoggedIn } from '../foundation/AppState';
+import { appState, isLoggedIn } from '../foundation/AppState';
+import { debugLog } from '../foundation/debugLog';
 import { find } from '../foundation/container';
 import { screenScale } from '../foundation/format';
 

@@ -1,5 +1,6 @@
 import { appState } from '../foundation/AppState';
 import { debugLog, maskSecrets } from '../foundation/debugLog';
+import { isChinese } from '../foundation/i18n';
 import { postHook } from '../foundation/HookRegistry';
 import { showMessageBar } from '../ui/messageBar';
 import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
@@ -20,7 +21,7 @@ export const messageBarMs = 3000;
 
 /** The text shown when the pool cannot be reached, in the current language. */
 export function networkMessage(): string {
-  return appState().language === 'HK' ? '無法連接網絡' : 'Unable to connect to network';
+  return isChinese() ? '無法連接網絡' : 'Unable to connect to network';
 }
 
 /** The reply of a request that never got an answer. */

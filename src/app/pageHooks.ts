@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { callApiWith } from '../api/callApi';
-import { appState, debugLog, isLoggedIn, registerHook } from '../foundation/AppState';
+import { appState, isLoggedIn, registerHook } from '../foundation/AppState';
+import { debugLog } from '../foundation/debugLog';
 import { isRegistered } from '../foundation/container';
 import { CoinAccountChanged, fire } from '../foundation/EventBus';
 import { routePaths } from '../foundation/routePaths';

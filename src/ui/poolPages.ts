@@ -1,10 +1,8 @@
 import { config } from '../config';
-import { appState } from '../foundation/AppState';
+import { languageTag } from '../foundation/i18n';
 
-/** The language tag the pool's pages and requests take: "zh-HK" for "HK", else "en-US". */
-export function languageTag(): 'zh-HK' | 'en-US' {
-  return appState().language === 'HK' ? 'zh-HK' : 'en-US';
-}
+// The controllers that send "lan" take the tag from here, beside the pages' addresses.
+export { languageTag };
 
 /** Address of one of the pool's web pages, in the current language ("" base: our own origin). */
 export function poolPageUrl(path: string): string {
