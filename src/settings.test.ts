@@ -49,8 +49,37 @@ describe('parseSettings', () => {
     expect(() => parseSettings({ ...good, ...change })).toThrow(message);
   });
 
+  it.each([
+    // [mode, VITE_DEBUG_LOG, debugLog]
+    ['production', undefined, false],
+    ['development', undefined, true],
+    ['test', undefined, true],
+    [undefined, undefined, true],
+    ['production', 'true', true],
+    ['production', 'false', false],
+    ['development', 'false', false],
+    ['development', 'true', true],
+    ['test', 'false', false],
+  ] as const)('under mode %s with VITE_DEBUG_LOG %s prints debug lines: %s', (mode, value, on) => {
+    const env = { ...good, MODE: mode, VITE_DEBUG_LOG: value };
+    expect(parseSettings(env).debugLog).toBe(on);
+  });
+
+  it.each([
+    ['production', 'yes'],
+    ['production', ''],
+    ['development', 'TRUE'],
+    ['test', '1'],
+    [undefined, 'off'],
+  ] as const)('under mode %s refuses VITE_DEBUG_LOG %j, naming it', (mode, value) => {
+    const env = { ...good, MODE: mode, VITE_DEBUG_LOG: value };
+    expect(() => parseSettings(env)).toThrow(SettingsError);
+    expect(() => parseSettings(env)).toThrow(/Setting VITE_DEBUG_LOG must be "true" or "false"/);
+  });
+
   it('accepts the development settings this project ships', () => {
     expect(() => parseSettings(import.meta.env)).not.toThrow();
     expect(parseSettings(import.meta.env).captchaMode).toBe('local');
+    expect(parseSettings(import.meta.env).debugLog).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ export interface Settings {
   captchaMode: 'vendor' | 'local';
   /** Address of the captcha vendor's web script (vendor mode). */
   captchaScript: string;
+  /** Debug lines in the console (secrets masked); off by default in a release build only. */
   debugLog: boolean;
   /** Package identity: the same values the Android shell reports. */
   packageName: string;
@@ -57,7 +58,20 @@ function checkAddress(key: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Reads and checks the settings; throws `SettingsError` naming the first bad one. */
+/**
+ * Whether a build prints debug lines when `VITE_DEBUG_LOG` is not set: not in a release (Vite's
+ * mode "production", as `vite build` makes), but in development and tests (the dev server,
+ * `vite build --mode development`, Vitest's "test", and an `env` without a `MODE`).
+ */
+function debugLogDefault(env: Env): 'true' | 'false' {
+  return env.MODE === 'production' ? 'false' : 'true';
+}
+
+/**
+ * Reads and checks the settings; throws `SettingsError` naming the first bad one. `env` is the
+ * build's `import.meta.env` (or the variables Vite loads); its `MODE` sets defaults that differ
+ * between a release and development.
+ */
 export function parseSettings(env: Env): Settings {
   const cipherKey = text(env, 'VITE_CIPHER_KEY');
   if (byteLength(cipherKey) !== 32) {
@@ -81,7 +95,7 @@ export function parseSettings(env: Env): Settings {
       'Setting VITE_CAPTCHA_SCRIPT is needed when VITE_CAPTCHA_MODE is "vendor".',
     );
   }
-  const debug = text(env, 'VITE_DEBUG_LOG', 'true');
+  const debug = text(env, 'VITE_DEBUG_LOG', debugLogDefault(env));
   if (debug !== 'true' && debug !== 'false') {
     throw new SettingsError('Setting VITE_DEBUG_LOG must be "true" or "false".');
   }

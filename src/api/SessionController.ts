@@ -10,7 +10,8 @@ import {
   type SubAccount,
   type UserInfo,
 } from './models';
-import { appState, debugLog, isLoggedIn } from '../foundation/AppState';
+import { appState, isLoggedIn } from '../foundation/AppState';
+import { debugLog } from '../foundation/debugLog';
 import { find, isRegistered } from '../foundation/container';
 import { isObject } from '../foundation/isObject';
 import { localStore } from '../foundation/LocalStore';

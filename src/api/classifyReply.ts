@@ -1,6 +1,7 @@
 import { appState } from '../foundation/AppState';
 import { debugLog, maskSecrets } from '../foundation/debugLog';
 import { fire, NetworkFailureReported } from '../foundation/EventBus';
+import { isChinese } from '../foundation/i18n';
 import { postHook } from '../foundation/HookRegistry';
 import { isObject } from '../foundation/isObject';
 import { GlobalApiResponseCode, sessionLostCode, type ApiResult, type DataKind } from './ApiResult';
@@ -21,7 +22,7 @@ export const messageBarMs = 3000;
 
 /** The text shown when the pool cannot be reached, in the current language. */
 export function networkMessage(): string {
-  return appState().language === 'HK' ? '無法連接網絡' : 'Unable to connect to network';
+  return isChinese() ? '無法連接網絡' : 'Unable to connect to network';
 }
 
 /** The reply of a request that never got an answer. */

@@ -1,5 +1,6 @@
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
+import { languageTag, type LanguageTag } from '../foundation/i18n';
 import { localStore, type LocalStore } from '../foundation/LocalStore';
 import type { ApiEndpoint } from './ApiRegistry';
 import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
@@ -23,7 +24,7 @@ export function commonHeaders(): Record<string, string> {
     uuid: store.deviceUuid(),
     token: store.token(),
     animate: store.ensureRandomId(),
-    setlan: appState().language === 'HK' ? 'zh-HK' : 'en-US',
+    setlan: languageTag(),
     accept: 'application/json; charset=utf-8',
     ts: String(Math.floor(Date.now() / 1000)),
   };
@@ -35,7 +36,7 @@ type HeaderPairs = [string, string][];
 
 /** The headers of the last request, where its "ts" sits, and what they were made of. */
 let kept:
-  | { store: LocalStore; revision: number; language: string; pairs: HeaderPairs; ts: number }
+  | { store: LocalStore; revision: number; language: LanguageTag; pairs: HeaderPairs; ts: number }
   | undefined;
 
 /**
@@ -44,7 +45,7 @@ let kept:
  * headers afresh on every call was the largest part of the client's own time per request, and
  * fetch reads pairs faster than a record. Read at once by `fetch`, which copies it.
  */
-function requestHeaders(language: string): HeaderPairs {
+function requestHeaders(language: LanguageTag): HeaderPairs {
   const store = localStore();
   if (kept?.store === store && kept.revision === store.revision && kept.language === language) {
     kept.pairs[kept.ts][1] = String(Math.floor(Date.now() / 1000));
@@ -124,7 +125,7 @@ export async function sendRequest(
   try {
     const state = appState();
     if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
-    const headers = requestHeaders(state.language);
+    const headers = requestHeaders(languageTag());
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
     init = {

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
-import { languageTag } from '../ui/poolPages';
+import { languageTag } from '../foundation/i18n';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';

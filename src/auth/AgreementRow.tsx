@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { currentLocale, tr } from '../foundation/i18n';
+import { isChinese, tr } from '../foundation/i18n';
 import '../ui/shared.css';
 import { TickCircle } from '../ui/forms/FormControls';
 
@@ -28,7 +28,7 @@ export const AgreementRow = observer(function AgreementRow({
   onTermsPress: () => void;
   onPrivacyPress: () => void;
 }) {
-  const oneLine = currentLocale().countryCode === 'HK';
+  const oneLine = isChinese();
   const link: CSSProperties = { ...plainText, color: themeColor };
   const terms = (
     <span

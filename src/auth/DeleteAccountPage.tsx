@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { cssColour } from '../foundation/colour';
-import { currentLocale, tr } from '../foundation/i18n';
+import { isChinese, tr } from '../foundation/i18n';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
@@ -67,7 +67,7 @@ function ConsequenceRow({ text, oneLine }: { text: string; oneLine: boolean }) {
 /** "/logout": what must hold before, what deletion does, the acknowledgement and the button. */
 export const DeleteAccountPage = observer(function DeleteAccountPage() {
   const controller = usePageController(DeleteAccountController);
-  const chinese = currentLocale().countryCode === 'HK';
+  const chinese = isChinese();
   const theme = cssColour(controller.appState.themeColour);
   return (
     <PageFrame controller={controller}>

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { languageTag } from '../ui/poolPages';
+import { languageTag } from '../foundation/i18n';
 import { showToast } from '../foundation/toast';
 import { setCaptchaPurpose } from '../api/SessionController';
 import { EmailCodePageController } from './EmailCodePageController';

@@ -1,4 +1,4 @@
-import { languageTag } from '../ui/poolPages';
+import { languageTag } from '../foundation/i18n';
 import { EmailCodePageController } from './EmailCodePageController';
 
 /**

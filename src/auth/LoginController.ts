@@ -8,7 +8,7 @@ import { hookRegistry } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
 import { goToRoute, reopenRoute, runLater } from '../foundation/navigation/navigation';
 import { sessionController, setCaptchaPurpose } from '../api/SessionController';
-import { languageTag } from '../ui/poolPages';
+import { languageTag } from '../foundation/i18n';
 import { showToast } from '../foundation/toast';
 import { toastFailure } from '../ui/pageActions';
 import { BasePageController } from '../ui/BasePageController';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { cssColour } from '../foundation/colour';
 import { debugLog } from '../foundation/debugLog';
-import { currentLocale, tr } from '../foundation/i18n';
+import { isChinese, tr } from '../foundation/i18n';
 import { screenHeight, screenWidth } from '../foundation/navigation/screenMetrics';
 import { screenScale } from '../foundation/format';
 import { assetUrl } from '../ui/assets';
@@ -140,7 +140,7 @@ const SubmitButton = observer(function SubmitButton({
 });
 
 const Footer = observer(function Footer({ controller }: { controller: LoginController }) {
-  const size = currentLocale().countryCode === 'HK' ? 12 : 10;
+  const size = isChinese() ? 12 : 10;
   const link: CSSProperties = {
     color: '#186DEE',
     fontSize: size,

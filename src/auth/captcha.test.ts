@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addHookHandler, resetActionHooks } from '../foundation/ActionHooks';
+import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
 import { setLocale } from '../foundation/i18n';
 import { openStoreContainer } from '../foundation/LocalStore';
@@ -16,6 +17,7 @@ import { captchaEvents, setCaptchaHandlers } from '../platform/captcha/events';
 import { memoryPreferences } from '../platform/preferences';
 import {
   captchaClient,
+  captchaOptions,
   captchaValuesOf,
   initCaptcha,
   noCaptchaValues,
@@ -42,6 +44,7 @@ function fakeCaptcha(version: () => Promise<string> = async () => '4') {
   return { adapter, made };
 }
 
+let state: AppState;
 let session: SessionController;
 let toasts: string[];
 let stopToasts: () => void;
@@ -57,12 +60,19 @@ async function openStore(language?: string) {
 beforeEach(async () => {
   resetContainer();
   resetActionHooks();
+  state = put(AppState, new AppState());
   session = put(SessionController, new SessionController());
   setLocale('en_US');
   toasts = [];
   stopToasts = serveToast((text) => toasts.push(text));
   await openStore();
 });
+
+/** The app's language as start-up and the language switch set it: `AppState`, then the locale. */
+function useLanguage(language: string) {
+  state.language = language;
+  setLocale(language === 'HK' ? 'zh_HK' : 'en_US');
+}
 
 afterEach(() => {
   stopToasts();
@@ -121,28 +131,54 @@ describe('initCaptcha', () => {
   it.each([
     ['HK', 'zh-HK'],
     ['US', 'en-US'],
-    [undefined, 'en-US'],
-  ])('makes clients in the stored language %s: %s, logging off', async (stored, language) => {
-    await openStore(stored);
+    ['', 'en-US'],
+  ])('makes clients in the app\'s language "%s": %s, logging off', async (app, language) => {
+    useLanguage(app);
     const fake = fakeCaptcha();
     replaceCaptchaAdapter(fake.adapter);
     await initCaptcha();
-    expect(fake.made.map((m) => m.options)).toEqual([{ language, logging: false }]);
+    expect(fake.made.map((m) => m.options)).toEqual([
+      { language, logging: false, display: expect.any(Object) },
+    ]);
   });
 
-  it('lets a renewed client take the language stored since', async () => {
+  it('reads the language of the app, not the one stored', async () => {
+    await openStore('HK');
+    useLanguage('US');
+    expect(captchaOptions().language).toBe('en-US');
+  });
+
+  it('lets a renewed client take the language set since', async () => {
     const fake = fakeCaptcha();
     replaceCaptchaAdapter(fake.adapter);
     await initCaptcha();
-    await openStore('HK');
+    useLanguage('HK');
     const renewed = renewCaptchaClient();
     await startCaptchaVerification('Login');
     expect(fake.made[1]).toEqual({
-      options: { language: 'zh-HK', logging: false },
+      options: { language: 'zh-HK', logging: false, display: expect.any(Object) },
       client: renewed,
     });
     expect(renewed.startVerification).toHaveBeenCalledOnce();
     expect(fake.made[0].client.startVerification).not.toHaveBeenCalled();
+  });
+});
+
+describe("the local challenge's display", () => {
+  it("gives the app's language and texts of the moment, whatever the client was made with", () => {
+    useLanguage('HK');
+    const { display } = captchaOptions();
+    const texts = () =>
+      ['人機驗證', '通過驗證', '關閉', '驗證失敗'].map((text) => display!.text(text));
+    expect([display!.language(), texts()]).toEqual([
+      'zh-HK',
+      ['人機驗證', '通過驗證', '關閉', '驗證失敗'],
+    ]);
+    useLanguage('US');
+    expect([display!.language(), texts()]).toEqual([
+      'en-US',
+      ['Security check', 'Verify', 'Close', 'Fail'],
+    ]);
   });
 });
 

@@ -3,7 +3,7 @@ import { memberText } from '../api/json';
 import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
-import { localStore } from '../foundation/LocalStore';
+import { languageTag, tr } from '../foundation/i18n';
 import { sessionController } from '../api/SessionController';
 import { showToast } from '../foundation/toast';
 import {
@@ -14,6 +14,7 @@ import {
   listenToHostChannel,
   setCaptchaHandlers,
   type CaptchaClient,
+  type CaptchaDisplay,
   type CaptchaErrorEvent,
   type CaptchaOptions,
   type CaptchaResultEvent,
@@ -28,13 +29,19 @@ export const captchaFailedText = '極驗初始化失敗';
 
 let client: CaptchaClient | undefined;
 
-/** Options of a new client: Traditional Chinese when the stored "Language" is "HK", else English. */
+/** How the local challenge speaks: the app's language and translations, read as it draws. */
+const captchaDisplay: CaptchaDisplay = { language: languageTag, text: tr };
+
+/**
+ * Options of a new client: Traditional Chinese when the app's language is "HK", else English;
+ * logging off; the local challenge's language and texts.
+ */
 export function captchaOptions(): CaptchaOptions {
-  return { language: localStore().get('Language') === 'HK' ? 'zh-HK' : 'en-US', logging: false };
+  return { language: languageTag(), logging: false, display: captchaDisplay };
 }
 
 /**
- * Makes a new client with the stored language of this moment and makes it the
+ * Makes a new client with the app's language of this moment and makes it the
  * one every later verification uses (the login page does this when it starts).
  * The handlers installed by `initCaptcha` keep receiving its events.
  */

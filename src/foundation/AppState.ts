@@ -1,12 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { find, type ContainerType } from './container';
+import { find, isRegistered, type ContainerType } from './container';
 import { colourFromArgb, type Colour } from './colour';
+import { setDebugFlagSource } from './debugLog';
 import { hookRegistry, type HookHandler } from './HookRegistry';
-import { currentLocale, hasLocale, setLocale, type Locale } from './i18n';
+import { currentLocale, hasLocale, setLanguageSource, setLocale, type Locale } from './i18n';
 import { localStore } from './LocalStore';
 import type { translationTable } from './translations';
-
-export { debugLog, maskSecrets } from './debugLog';
 
 let shellKeys = 0;
 
@@ -95,6 +94,11 @@ export class AppState {
 export function appState(): AppState {
   return find(AppState);
 }
+
+// `debugLog` and `i18n` sit below the app state: they read its debug flag and its language
+// through these readers, off and English while no `AppState` is registered.
+setDebugFlagSource(() => isRegistered(AppState) && find(AppState).debugEnabled);
+setLanguageSource(() => (isRegistered(AppState) ? find(AppState).language : ''));
 
 /**
  * Adds `handler` under `name` on the `HookRegistry`. For "onNoLogin" the session is cleared from

@@ -76,4 +76,17 @@ describe('debugLog', () => {
     debugLog('<net headers>------', { token: 'abc' });
     expect(log.mock.calls).toEqual([['<net headers>------', { token: '***' }]]);
   });
+
+  it('reads the flag through the source it is handed, without AppState', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.resetModules();
+    const fresh = await import('./debugLog');
+    fresh.debugLog('no source yet');
+    let on = true;
+    fresh.setDebugFlagSource(() => on);
+    fresh.debugLog('login', { password: 'p', gcode: 'G', email: 'a@b.c' });
+    on = false;
+    fresh.debugLog('off again');
+    expect(log.mock.calls).toEqual([['login', { password: '***', gcode: '***', email: 'a@b.c' }]]);
+  });
 });

@@ -1,6 +1,3 @@
-import { AppState } from './AppState';
-import { find, isRegistered } from './container';
-
 const masked = '***';
 
 /** Members whose value is a secret wherever they appear: session, signup and reset tokens, passwords, captcha passes. */
@@ -69,8 +66,19 @@ export function maskSecrets(value: unknown): unknown {
   return maskValue(value, new WeakSet());
 }
 
+/** Reads whether debug lines print; off until `AppState.ts` hands over its `debugEnabled`. */
+let debugFlag: () => boolean = () => false;
+
+/**
+ * Sets where `debugLog` reads whether to print: `AppState.ts` hands over the app state's
+ * `debugEnabled` (this module sits below the app state and does not import it).
+ */
+export function setDebugFlagSource(read: () => boolean): void {
+  debugFlag = read;
+}
+
 /** Prints the values, secrets masked, while the `AppState` debug flag is on. */
 export function debugLog(...values: unknown[]): void {
-  if (!isRegistered(AppState) || !find(AppState).debugEnabled) return;
+  if (!debugFlag()) return;
   console.log(...values.map(maskSecrets));
 }

@@ -1,6 +1,8 @@
-import { autorun } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
-import { currentLocale, setLocale, tr } from './i18n';
+import { autorun, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppState } from './AppState';
+import { put, resetContainer } from './container';
+import { currentLocale, isChinese, languageTag, setLocale, tr } from './i18n';
 import { enUS, telegramStepKey, zhHK } from './translations';
 
 describe('translation table', () => {
@@ -86,5 +88,52 @@ describe('tr', () => {
     setLocale('zh_HK');
     stop();
     expect(seen).toEqual(['首頁', 'Home', '首頁']);
+  });
+});
+
+describe('the app language', () => {
+  afterEach(() => resetContainer());
+
+  it.each([
+    ['HK', true, 'zh-HK'],
+    ['US', false, 'en-US'],
+    ['', false, 'en-US'],
+    ['hk', false, 'en-US'],
+    ['zh-HK', false, 'en-US'],
+  ])('reads AppState language "%s" as Chinese: %s, tag %s', (language, chinese, tag) => {
+    put(AppState, new AppState()).language = language;
+    expect([isChinese(), languageTag()]).toEqual([chinese, tag]);
+  });
+
+  it('is English while no AppState is registered', () => {
+    expect([isChinese(), languageTag()]).toEqual([false, 'en-US']);
+  });
+
+  it('follows AppState, not the locale', () => {
+    const state = put(AppState, new AppState());
+    setLocale('zh_HK');
+    expect(languageTag()).toBe('en-US');
+    state.language = 'HK';
+    setLocale('en_US');
+    expect(languageTag()).toBe('zh-HK');
+    setLocale(null);
+  });
+
+  it('makes an observer follow a change of language', () => {
+    const state = put(AppState, new AppState());
+    const seen: string[] = [];
+    const stop = autorun(() => void seen.push(languageTag()));
+    runInAction(() => (state.language = 'HK'));
+    runInAction(() => (state.language = 'US'));
+    stop();
+    expect(seen).toEqual(['en-US', 'zh-HK', 'en-US']);
+  });
+
+  it('reads the language through the source it is handed, without AppState', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    expect(fresh.languageTag()).toBe('en-US');
+    fresh.setLanguageSource(() => 'HK');
+    expect([fresh.isChinese(), fresh.languageTag()]).toEqual([true, 'zh-HK']);
   });
 });

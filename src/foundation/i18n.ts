@@ -33,8 +33,8 @@ export function tr(key: string): string {
 }
 
 /**
- * The current locale; empty codes when none is set. Callers treat the locale as Chinese when its
- * country code is "HK" and as English otherwise.
+ * The current locale of the translation lookup; empty codes when none is set. Whether the app is
+ * in Chinese is `isChinese`'s to say (it reads the app's language, which sets the locale).
  */
 export function currentLocale(): Locale {
   return current.get() ?? { languageCode: '', countryCode: '' };
@@ -60,4 +60,32 @@ export function toLocale(name: string): Locale {
 /** The locale that the stored language selects: "HK" gives zh_HK, anything else en_US. */
 export function localeForLanguage(language: string): LocaleName {
   return language === 'HK' ? 'zh_HK' : 'en_US';
+}
+
+/** The language tag requests ("lan", the "setlan" header), pool pages and views take. */
+export type LanguageTag = 'zh-HK' | 'en-US';
+
+/** Reads the app's language ("HK" or another value); "" until `AppState.ts` hands its reader over. */
+let languageSource: () => string = () => '';
+
+/**
+ * Sets where `isChinese` and `languageTag` read the app's language: `AppState.ts` hands over
+ * its `language` field (this module sits below the app state and does not import it).
+ */
+export function setLanguageSource(read: () => string): void {
+  languageSource = read;
+}
+
+/**
+ * True when the app's language (`AppState` `language`) is Traditional Chinese ("HK"); any other
+ * value, and no app state, is English. Observable: a view that calls it while rendering follows
+ * a change of language.
+ */
+export function isChinese(): boolean {
+  return languageSource() === 'HK';
+}
+
+/** The app's language as a tag: "zh-HK" for Traditional Chinese ("HK"), else "en-US". */
+export function languageTag(): LanguageTag {
+  return isChinese() ? 'zh-HK' : 'en-US';
 }

@@ -1,16 +1,17 @@
 import { runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { appState } from '../foundation/AppState';
+import { debugLog } from '../foundation/debugLog';
 import { pushService, type PushService } from '../platform/push';
 
 function logFailure(error: unknown): void {
-  console.log(`失败 ${String(error)}`);
+  debugLog(`失败 ${String(error)}`);
 }
 
 /**
  * Starts the push service: resets the app icon badge and its count, then asks for the
  * registration id. A non-empty id becomes `AppState.pushRegistrationId` and is recorded with the
- * pool once ("common.record-devices"). Failures are only logged. Not awaited by start-up.
+ * pool once ("common.record-devices"). Failures only go to the debug log. Not awaited by start-up.
  */
 export async function initPushService(service: PushService = pushService()): Promise<void> {
   await service.resetBadge().catch(logFailure);

@@ -3,7 +3,7 @@ import { assetUrl } from '../ui/assets';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
-import { currentLocale } from '../foundation/i18n';
+import { isChinese } from '../foundation/i18n';
 import { LanguageController, type LanguageOption } from './LanguageController';
 
 const LanguageRow = observer(function LanguageRow({
@@ -13,7 +13,7 @@ const LanguageRow = observer(function LanguageRow({
   option: LanguageOption;
   onTap: () => void;
 }) {
-  const selected = currentLocale().countryCode === option.type;
+  const selected = option.type === (isChinese() ? 'HK' : 'US');
   return (
     <li style={{ borderBottom: '0.5px solid #EDEDED' }}>
       <button

@@ -10,7 +10,7 @@ import {
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { appState } from '../foundation/AppState';
-import { currentLocale } from '../foundation/i18n';
+import { languageTag } from '../foundation/i18n';
 import { debugLog } from '../foundation/debugLog';
 import { announceRoute } from '../foundation/navigation/announceRoute';
 import { observeAppLifecycle } from '../foundation/navigation/appLifecycle';
@@ -213,7 +213,7 @@ export function runRootView(element: HTMLElement): Root {
   listenForBack();
   autorun(() => {
     document.title = state.appName;
-    document.documentElement.lang = currentLocale().countryCode === 'HK' ? 'zh-HK' : 'en-US';
+    document.documentElement.lang = languageTag();
   });
   const root = createRoot(element);
   // Drawn at once, not on React's next task: the browser would otherwise draw a frame first, for

@@ -16,7 +16,7 @@ function setVisibility(state: DocumentVisibilityState) {
 beforeEach(() => {
   vi.useFakeTimers();
   resetContainer();
-  put(AppState, new AppState());
+  put(AppState, new AppState()).debugEnabled = true;
   lines = [];
   posted = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
@@ -43,6 +43,18 @@ it('going to the background posts "requestFocus"; coming back posts "onjpushMana
   setVisibility('visible');
   expect(posted).toEqual(['requestFocus', 'onjpushManager']);
   expect(lines.at(-1)).toBe('======1应用进入前台======');
+});
+
+it('prints its lines only while the debug log is on', () => {
+  stop();
+  lines = [];
+  resetContainer();
+  put(AppState, new AppState());
+  stop = observeAppLifecycle();
+  setVisibility('hidden');
+  vi.advanceTimersByTime(1100);
+  setVisibility('visible');
+  expect(lines).toEqual([]);
 });
 
 it('stops watching when stopped', () => {

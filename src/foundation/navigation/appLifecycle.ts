@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { appShell } from '../../platform/appShell';
 import { appState } from '../AppState';
+import { debugLog } from '../debugLog';
 import { postHook } from '../HookRegistry';
 import { bottomViewInset, watchScreenMetrics } from './screenMetrics';
 
-// The app's fixed console lines of its life cycle.
+// The app's fixed debug lines of its life cycle (printed while the debug log is on).
 const lines = {
   created: '************创建',
   detached: '======1当前页面即将退出======',
@@ -16,15 +17,15 @@ const lines = {
 
 /** The app came to the foreground: the push service resets its badge. */
 function resumed(): void {
-  console.log(lines.resumed);
+  debugLog(lines.resumed);
   postHook('onjpushManager');
 }
 
 /** The app went to the background: it passes through inactive, then paused. */
 function backgrounded(): void {
-  console.log(lines.inactive);
+  debugLog(lines.inactive);
   postHook('requestFocus');
-  console.log(lines.paused);
+  debugLog(lines.paused);
 }
 
 /**
@@ -32,14 +33,14 @@ function backgrounded(): void {
  * view's size, keeping `AppState.keyboardVisible` current. Returns the stop function.
  */
 export function observeAppLifecycle(): () => void {
-  console.log(lines.created);
+  debugLog(lines.created);
   const stops: (() => void)[] = [];
   const shell = appShell();
   if (shell.native) {
     stops.push(shell.onActiveChange((active) => (active ? resumed() : backgrounded())));
   } else {
     const onVisibility = () => (document.visibilityState === 'hidden' ? backgrounded() : resumed());
-    const onPageHide = () => console.log(lines.detached);
+    const onPageHide = () => debugLog(lines.detached);
     document.addEventListener('visibilitychange', onVisibility);
     window.addEventListener('pagehide', onPageHide);
     stops.push(() => {

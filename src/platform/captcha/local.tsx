@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { currentLocale, tr } from '../../foundation/i18n';
 import { captchaEvents } from './events';
 import {
   captchaCancelledCode,
   emptyCaptchaValues,
   type CaptchaAdapter,
+  type CaptchaDisplay,
+  type CaptchaOptions,
   type CaptchaResultEvent,
 } from './types';
 
-/** Keys of the challenge's texts; `tr` shows them in the app's language of the moment. */
+/** The challenge's texts in Chinese; the client's `display` shows them in the app's language. */
 const texts = {
   title: '人機驗證',
   hint: '請點擊「通過驗證」完成驗證',
@@ -70,12 +71,18 @@ const button = {
   cursor: 'pointer',
 } as const;
 
-// An observer: its texts follow a change of the app's language at once.
+/** What a client made without a `display` shows: the Chinese texts, in the client's language. */
+function displayOf(options: CaptchaOptions): CaptchaDisplay {
+  return options.display ?? { language: () => options.language, text: (chinese) => chinese };
+}
+
+// An observer: when `display` reads observable values, its texts follow a change of them at once.
 const LocalChallenge = observer(function LocalChallenge(props: {
   devControls: boolean;
+  display: CaptchaDisplay;
   onOutcome(outcome: Outcome): void;
 }) {
-  const t = (key: keyof typeof texts) => tr(texts[key]);
+  const t = (key: keyof typeof texts) => props.display.text(texts[key]);
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // Focus moves into the dialog, so a screen reader announces it.
@@ -111,7 +118,7 @@ const LocalChallenge = observer(function LocalChallenge(props: {
         aria-modal="true"
         aria-labelledby="captcha-title"
         data-testid="captcha.dialog"
-        lang={currentLocale().countryCode === 'HK' ? 'zh-HK' : 'en-US'}
+        lang={props.display.language()}
         ref={dialog}
         tabIndex={-1}
         style={{
@@ -164,13 +171,13 @@ const LocalChallenge = observer(function LocalChallenge(props: {
 
 /**
  * Our own challenge, for development and tests: a dialog above every layer, in
- * its own DOM root and in the app's language, whose "pass" gives values the stand-in accepts. With
- * `devControls` it also offers "fail", "empty" and "error".
+ * its own DOM root and in the language of the client's `display`, whose "pass" gives values the
+ * stand-in accepts. With `devControls` it also offers "fail", "empty" and "error".
  */
 export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter {
   let root: Root | undefined;
   const close = () => root?.render(null);
-  const open = () => {
+  const open = (display: CaptchaDisplay) => {
     if (!root) {
       const host = document.createElement('div');
       host.dataset.captchaRoot = '';
@@ -182,6 +189,7 @@ export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter 
       <LocalChallenge
         key={randomHex(4)}
         devControls={options.devControls}
+        display={display}
         onOutcome={(outcome) => {
           close();
           report(outcome);
@@ -190,9 +198,10 @@ export function localCaptcha(options: { devControls: boolean }): CaptchaAdapter 
     );
   };
   return {
-    // The challenge speaks the app's language of the moment, whatever the client was made with.
-    createClient: () => ({
-      startVerification: async () => open(),
+    // The challenge speaks the language its `display` reads at the moment, so it follows the
+    // app's language whatever the client was made with.
+    createClient: (_captchaId, clientOptions) => ({
+      startVerification: async () => open(displayOf(clientOptions)),
       configure: () => undefined,
     }),
     version: async () => 'local',

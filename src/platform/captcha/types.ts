@@ -1,10 +1,23 @@
 /** Language of the challenge. */
 export type CaptchaLanguage = 'zh-HK' | 'en-US';
 
+/**
+ * How the local challenge speaks, given by the app above: read each time the challenge draws, so
+ * an open challenge follows a change of the app's language. The vendor's plug-in never sees it.
+ */
+export interface CaptchaDisplay {
+  /** The language of the moment, as the dialog's language tag. */
+  language(): CaptchaLanguage;
+  /** The text to show for one of the challenge's texts, which are given in Traditional Chinese. */
+  text(chinese: string): string;
+}
+
 /** What a client is made with; a configuration from the host may add options of the plug-in. */
 export interface CaptchaOptions {
   language: CaptchaLanguage;
   logging: boolean;
+  /** The local challenge's language and texts; without it, it shows its Chinese texts in `language`. */
+  display?: CaptchaDisplay;
   [option: string]: unknown;
 }
 

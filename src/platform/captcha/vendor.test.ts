@@ -80,8 +80,10 @@ describe('vendor captcha', () => {
     'asks the script for product "bind" in %s as "%s", over https',
     async (language, vendorLanguage) => {
       const vendor = fakeVendor();
+      // The local challenge's display is the app's, never the plug-in's.
+      const display = { language: () => language, text: (chinese: string) => chinese };
       const started = vendorCaptcha(scriptUrl, window)
-        .createClient(captchaId, { language, logging: false })
+        .createClient(captchaId, { language, logging: false, display })
         .startVerification();
       expect(scripts().map((s) => s.src)).toEqual([scriptUrl]);
       finishLoad(vendor.init);

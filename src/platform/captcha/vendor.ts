@@ -103,7 +103,7 @@ class VendorClient implements CaptchaClient {
   }
 
   private vendorConfig(): Record<string, unknown> {
-    const { language, logging: _logging, ...pluginOptions } = this.options;
+    const { language, logging: _logging, display: _display, ...pluginOptions } = this.options;
     return {
       ...pluginOptions,
       captchaId: this.captchaId,

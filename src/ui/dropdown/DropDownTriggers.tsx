@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { appState, debugLog } from '../../foundation/AppState';
+import { appState } from '../../foundation/AppState';
+import { debugLog } from '../../foundation/debugLog';
 import type { DropDownState } from '../../foundation/DropDownState';
 import { onEvent } from '../../foundation/EventBus';
 import { NetworkImage } from '../components/NetworkImage';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppState } from '../../foundation/AppState';
 import { cssColour } from '../../foundation/colour';
-import { currentLocale, tr } from '../../foundation/i18n';
+import { isChinese, tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
 import { BackChevronIcon } from '../BackChevronIcon';
 import { statusBarInset } from '../PageFrame';
@@ -359,7 +359,7 @@ export const EmailCodeFields = observer(function EmailCodeFields({
   marginTop: string;
   sendWidths?: { idle: number; counting: number };
 }) {
-  const hk = currentLocale().countryCode === 'HK';
+  const hk = isChinese();
   return (
     <>
       <FormField label={tr('郵箱')} inputId={`${testId}-email`} look={look} marginTop={marginTop}>

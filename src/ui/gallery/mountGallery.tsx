@@ -4,7 +4,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppState } from '../../foundation/AppState';
 import { find, isRegistered, put } from '../../foundation/container';
-import { setLocale } from '../../foundation/i18n';
+import { languageTag, localeForLanguage, setLocale } from '../../foundation/i18n';
 import { openStoreContainer } from '../../foundation/LocalStore';
 import { SessionController } from '../../api/SessionController';
 import { memoryPreferences } from '../../platform/preferences';
@@ -55,9 +55,13 @@ export async function mountGallery(root: HTMLElement, packageName: string): Prom
 
 function applyFixtures(): void {
   const { params } = parseGalleryHash(location.hash);
-  const hk = params.get('lang') === 'hk';
-  setLocale(hk ? 'zh_HK' : 'en_US');
-  document.documentElement.lang = hk ? 'zh-HK' : 'en-US';
+  // The app's language, which the views read, then the locale and the page's tag from it.
+  const language = params.get('lang') === 'hk' ? 'HK' : 'US';
+  runInAction(() => {
+    find(AppState).language = language;
+  });
+  setLocale(localeForLanguage(language));
+  document.documentElement.lang = languageTag();
   runInAction(() => {
     find(SessionController).setCoinsReply({
       isOk: true,
