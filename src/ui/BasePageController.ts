@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { appState, registerHook, type AppState } from '../foundation/AppState';
-import { colourFromArgb, parseColor, type Colour } from '../foundation/colour';
+import { parseColor, type Colour } from '../foundation/colour';
 import { hookRegistry, postHook } from '../foundation/HookRegistry';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
@@ -9,6 +9,7 @@ import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
 import { attachPageHooks } from '../app/pageHooks';
 import { pageStyleTable, type PageStyle } from '../app/pageStyles';
 import { isTabPath } from '../foundation/routePaths';
+import { colourOf, colours } from './theme';
 
 /** Style of a title text. `fontSize` is in px; `scaled` multiplies it by the screen scale. */
 export interface TextStyle {
@@ -37,7 +38,7 @@ export interface SystemBarStyle {
 
 /** The style every page starts with: light status-bar icons, for a dark bar. */
 export const defaultSystemBarStyle: SystemBarStyle = {
-  navigationBarColor: colourFromArgb(0xff000000),
+  navigationBarColor: colourOf(colours.black),
   navigationBarIcons: 'light',
   statusBarIcons: 'light',
 };
@@ -51,7 +52,8 @@ export const alternativeSystemBarStyle: SystemBarStyle = {
 /** An action at the right end of the title bar. */
 export type PageAction = () => ReactNode;
 
-const white = colourFromArgb(0xffffffff);
+const white = colourOf(colours.white);
+const pageTitleColour = colourOf(colours.pageTitle);
 
 /** A text present and not empty. */
 function given(value: string | undefined): value is string {
@@ -75,7 +77,7 @@ export class BasePageController {
   titleView = true;
   backgroundDecoration: BoxDecoration = { color: white };
   navBackColor: Colour = white;
-  titleStyle: TextStyle = { color: colourFromArgb(0xff030303), fontSize: 18 };
+  titleStyle: TextStyle = { color: pageTitleColour, fontSize: 18 };
   enablePullDownRefresh = false;
   enableReachBottomLoad = false;
   opacity = 1.0;

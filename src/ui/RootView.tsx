@@ -34,6 +34,7 @@ import { OverlayHost } from './overlay/OverlayHost';
 import { RouteViewContext } from './pageController';
 import { statusBarInset } from './PageFrame';
 import './rootView.css';
+import { barrier } from './theme';
 
 function PageContent({ entry, shown, onTop }: RouteLayerProps) {
   const Page = pageDefinition(entry.name)?.page;
@@ -65,7 +66,7 @@ function ModalRouteLayer({ entry, dialog }: { entry: RouteEntry; dialog: DialogO
       style={{
         position: 'absolute',
         inset: 0,
-        background: `rgba(0, 0, 0, ${dialog.barrierOpacity})`,
+        background: barrier(dialog.barrierOpacity),
       }}
     >
       {overlayContent(dialog.view, entry)}
@@ -94,7 +95,7 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
           left: 0,
           right: 0,
           height: `calc(${screenWidth()}px + 44px + ${statusBarInset})`,
-          background: 'rgba(0, 0, 0, 0.1)',
+          background: barrier(0.1),
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
@@ -119,7 +120,7 @@ function OverlayContent({ entry, onTop }: RouteLayerProps) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
+          background: barrier(0.54),
           animation: 'vantrel-route-fade 300ms ease-out',
         }}
       />
