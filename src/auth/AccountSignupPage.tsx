@@ -4,6 +4,7 @@ import { tr } from '../foundation/i18n';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { AccountSignupController } from './AccountSignupController';
 import {
   FormButton,
@@ -81,7 +82,7 @@ export const AccountSignupPage = observer(function AccountSignupPage() {
           testId="accountSignup.submit.button"
           label={tr('確認')}
           background={cssColour(controller.appState.themeColour)}
-          color="#FFFFFF"
+          color={colours.white}
           marginTop={u(30)}
           onPress={() => void controller.submitAccountSignup()}
         />

@@ -3,8 +3,9 @@ import type { CSSProperties } from 'react';
 import { isChinese, tr } from '../foundation/i18n';
 import '../ui/shared.css';
 import { TickCircle } from '../ui/forms/FormControls';
+import { colours } from '../ui/theme';
 
-const plainText: CSSProperties = { fontSize: 12, color: '#969696', lineHeight: '18px' };
+const plainText: CSSProperties = { fontSize: 12, color: colours.agreementText, lineHeight: '18px' };
 
 /**
  * "我已閱讀並同意《用戶協議》與《隱私政策》" with its tick: a tap on the tick or the plain text
@@ -76,7 +77,7 @@ export const AgreementRow = observer(function AgreementRow({
             ticked={agreed}
             size="15px"
             color={themeColor}
-            emptyColor="#999999"
+            emptyColor={colours.muted}
             testId="agreement.tick"
           />
           <span style={plainText}>{tr('我已閱讀並同意')}</span>

@@ -9,6 +9,7 @@ import {
 import { CardButton, SecurityCard } from './SecurityCard';
 import { asTypedInput } from '../ui/forms/typedInput';
 import '../ui/forms/formFields.css';
+import { colours } from '../ui/theme';
 
 /** The two-factor check: "谷歌驗證碼", its field with "粘貼", and "確認". */
 export const AuthenticatorCheckDialog = observer(function AuthenticatorCheckDialog({
@@ -18,13 +19,15 @@ export const AuthenticatorCheckDialog = observer(function AuthenticatorCheckDial
 }) {
   return (
     <SecurityCard testId="authcheck" height={224} onClose={() => controller.close()}>
-      <div style={{ fontSize: 14, color: '#333333', lineHeight: '20px' }}>{tr('谷歌驗證碼')}</div>
+      <div style={{ fontSize: 14, color: colours.bodyText, lineHeight: '20px' }}>
+        {tr('谷歌驗證碼')}
+      </div>
       <div
         style={{
           marginTop: 11,
           height: 42,
           borderRadius: 6,
-          background: '#F5F5F5',
+          background: colours.codeFieldFill,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -54,7 +57,7 @@ export const AuthenticatorCheckDialog = observer(function AuthenticatorCheckDial
             height: '100%',
             padding: '0 12px',
             background: 'transparent',
-            color: '#186DEE',
+            color: colours.accentBlue,
             fontSize: 14,
           }}
         >

@@ -3,10 +3,11 @@ import { cssColour } from '../foundation/colour';
 import { maskEmail } from '../foundation/format';
 import { tr } from '../foundation/i18n';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import type { AuthenticatorCodeController } from './AuthenticatorCodeController';
 import { CodeField, Divider, PageButton, regularFont } from '../ui/forms/FormControls';
 
-const labelStyle = { fontFamily: regularFont, fontSize: u(14), color: '#333333' };
+const labelStyle = { fontFamily: regularFont, fontSize: u(14), color: colours.bodyText };
 
 /**
  * The form of both authenticator code pages: the masked e-mail, the e-mailed code with its send
@@ -33,7 +34,7 @@ export const AuthenticatorCodeForm = observer(function AuthenticatorCodeForm({
         minHeight: '100%',
         boxSizing: 'border-box',
         padding: `${u(30)} ${u(12)} ${u(24)} ${u(14)}`,
-        background: '#FFFFFF',
+        background: colours.white,
       }}
     >
       {email !== '' && (

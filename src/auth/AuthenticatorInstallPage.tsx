@@ -4,6 +4,7 @@ import { assetUrl } from '../ui/assets';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { AuthenticatorInstallController } from './AuthenticatorInstallController';
 import { PageButton, regularFont } from '../ui/forms/FormControls';
 
@@ -35,7 +36,7 @@ export const AuthenticatorInstallPage = observer(function AuthenticatorInstallPa
             fontFamily: "'Ubuntu-Medium', var(--cjk)",
             fontWeight: 500,
             fontSize: u(16),
-            color: '#333333',
+            color: colours.bodyText,
             textAlign: 'center',
           }}
         >
@@ -49,7 +50,7 @@ export const AuthenticatorInstallPage = observer(function AuthenticatorInstallPa
             fontFamily: regularFont,
             fontSize: u(14),
             lineHeight: 1.5,
-            color: '#999999',
+            color: colours.muted,
             textAlign: 'left',
           }}
         >

@@ -7,6 +7,7 @@ import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import '../ui/shared.css';
 import { AuthenticatorKeyController } from './AuthenticatorKeyController';
 import { PageButton, TickCircle, regularFont, securityBlue } from '../ui/forms/FormControls';
@@ -14,7 +15,7 @@ import { PageButton, TickCircle, regularFont, securityBlue } from '../ui/forms/F
 const separatorLine: CSSProperties = {
   width: `calc((var(--column) - ${u(68)}) / 2)`,
   height: 0.5,
-  background: '#D8D8D8',
+  background: colours.separator,
 };
 
 const KeyBox = observer(function KeyBox({
@@ -31,7 +32,7 @@ const KeyBox = observer(function KeyBox({
         margin: `${u(20)} ${u(14)} 0`,
         borderRadius: u(19),
         border: `0.5px solid ${securityBlue}`,
-        background: '#EEF4FE',
+        background: colours.accentTint,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -97,8 +98,8 @@ const AgreementNote = observer(function AgreementNote({
           color={securityBlue}
         />
       </span>
-      <p style={{ margin: 0, fontFamily: regularFont, lineHeight: 1.5, color: '#666666' }}>
-        <span style={{ fontSize: u(13), color: '#333333' }}>
+      <p style={{ margin: 0, fontFamily: regularFont, lineHeight: 1.5, color: colours.noteText }}>
+        <span style={{ fontSize: u(13), color: colours.bodyText }}>
           {tr('請妥善保存密鑰，避免被盜或丟失。')}
         </span>
         <span style={{ fontSize: u(10) }}>
@@ -136,7 +137,7 @@ export const AuthenticatorKeyPage = observer(function AuthenticatorKeyPage() {
                 fontFamily: regularFont,
                 fontSize: u(13),
                 lineHeight: 1.5,
-                color: '#333333',
+                color: colours.bodyText,
                 textAlign: 'center',
               }}
             >
@@ -163,7 +164,7 @@ export const AuthenticatorKeyPage = observer(function AuthenticatorKeyPage() {
               }}
             >
               <span style={separatorLine} />
-              <span style={{ fontFamily: regularFont, fontSize: u(13), color: '#999999' }}>
+              <span style={{ fontFamily: regularFont, fontSize: u(13), color: colours.muted }}>
                 {tr('或')}
               </span>
               <span style={separatorLine} />

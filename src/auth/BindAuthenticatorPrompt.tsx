@@ -5,6 +5,7 @@ import { showModalDialog, type OverlayHandle } from '../foundation/navigation/ov
 import { assetUrl } from '../ui/assets';
 import { dialogBarrierOpacity } from '../ui/dialogs/showDialogs';
 import { CardButton, SecurityCard } from './SecurityCard';
+import { colours } from '../ui/theme';
 
 /** Asks a user without an authenticator to bind one; "立即綁定" leads to the setup. */
 export const BindAuthenticatorPrompt = observer(function BindAuthenticatorPrompt({
@@ -31,7 +32,7 @@ export const BindAuthenticatorPrompt = observer(function BindAuthenticatorPrompt
           textAlign: 'center',
           fontSize: 12,
           lineHeight: 1.3,
-          color: '#8A8A8A',
+          color: colours.bindPromptText,
         }}
       >
         {tr('為了您的賬戶安全，請先綁定谷歌驗證')}

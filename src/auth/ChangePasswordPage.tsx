@@ -6,6 +6,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import '../ui/shared.css';
 import { asTypedInput } from '../ui/forms/typedInput';
 import { ChangePasswordController } from './ChangePasswordController';
@@ -16,7 +17,7 @@ const labelStyle = {
   marginTop: u(24),
   fontFamily: regularFont,
   fontSize: u(14),
-  color: '#333333',
+  color: colours.bodyText,
 };
 
 const PasswordField = observer(function PasswordField({
@@ -86,7 +87,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           minHeight: '100%',
           boxSizing: 'border-box',
           padding: `0 ${u(15)} ${u(24)}`,
-          background: '#FFFFFF',
+          background: colours.white,
         }}
       >
         <PasswordField

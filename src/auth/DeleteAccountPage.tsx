@@ -6,6 +6,7 @@ import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import '../ui/shared.css';
 import { DeleteAccountController } from './DeleteAccountController';
 import { PageButton, TickCircle, regularFont, securityBlue } from '../ui/forms/FormControls';
@@ -27,7 +28,7 @@ const headingStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Medium', var(--cjk)",
   fontWeight: 500,
   fontSize: u(14),
-  color: '#1A1A1A',
+  color: colours.heading,
 };
 
 /**
@@ -45,7 +46,7 @@ function ConsequenceRow({ text, oneLine }: { text: string; oneLine: boolean }) {
         columnGap: u(6),
       }}
     >
-      <span style={{ fontSize: u(8), color: '#999999', lineHeight: oneLine ? 1 : 1.9 }}>⬤</span>
+      <span style={{ fontSize: u(8), color: colours.muted, lineHeight: oneLine ? 1 : 1.9 }}>⬤</span>
       <span
         data-testid="logout.consequence.text"
         style={{
@@ -54,7 +55,7 @@ function ConsequenceRow({ text, oneLine }: { text: string; oneLine: boolean }) {
           fontFamily: regularFont,
           fontSize: u(13),
           lineHeight: 1.15,
-          color: '#999999',
+          color: colours.muted,
           ...(oneLine && { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
         }}
       >
@@ -79,7 +80,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
             overflowY: 'auto',
             boxSizing: 'border-box',
             padding: `${u(16)} ${u(12)} ${u(24)}`,
-            background: '#FFFFFF',
+            background: colours.white,
           }}
         >
           <h2 style={headingStyle}>{tr('在刪除賬戶之前, 請先確認:')}</h2>
@@ -92,7 +93,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
               padding: `${u(12)} ${u(12)}`,
               borderRadius: 8,
               border: `0.5px solid ${securityBlue}`,
-              background: '#EEF4FE',
+              background: colours.accentTint,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-around',
@@ -138,14 +139,19 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
               aria-checked={controller.agreed}
               className="vantrel-tap"
               onClick={() => controller.toggleAgreed()}
-              style={{ display: 'flex', alignItems: 'center', columnGap: u(4), color: '#999999' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                columnGap: u(4),
+                color: colours.muted,
+              }}
             >
               <TickCircle
                 testId="logout.agree"
                 ticked={controller.agreed}
                 size={u(15)}
                 color={theme}
-                emptyColor="#999999"
+                emptyColor={colours.muted}
               />
               {tr('我已知曉')}
             </span>

@@ -4,6 +4,7 @@ import { tr } from '../foundation/i18n';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import {
   EmailCodeFields,
   FormButton,
@@ -25,8 +26,8 @@ const SubmitButton = observer(function SubmitButton({
     <FormButton
       testId="signup.submit.button"
       label={tr('立即注冊')}
-      background={filled ? cssColour(controller.appState.themeColour) : '#CCCCCC'}
-      color={filled ? '#FFFFFF' : '#9A9A9A'}
+      background={filled ? cssColour(controller.appState.themeColour) : colours.disabledFill}
+      color={filled ? colours.white : colours.disabledText}
       marginTop={u(30)}
       onPress={() => void controller.submitSignupEmail()}
     />

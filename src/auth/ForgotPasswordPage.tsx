@@ -4,6 +4,7 @@ import { tr } from '../foundation/i18n';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { EmailCodeFields, FormButton, FormPage, FormTitleBar } from '../ui/forms/formParts';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
@@ -30,7 +31,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           testId="forgot.next.button"
           label={tr('下壹步')}
           background={cssColour(controller.appState.themeColour)}
-          color="#FFFFFF"
+          color={colours.white}
           marginTop={u(40)}
           onPress={() => void controller.submitResetEmail()}
         />

@@ -9,6 +9,7 @@ import { assetUrl } from '../ui/assets';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { AgreementRow } from './AgreementRow';
 import { FormLogo, FormTitleBar } from '../ui/forms/formParts';
 import { LoginController } from './LoginController';
@@ -18,7 +19,7 @@ import '../ui/shared.css';
 
 const labelStyle: CSSProperties = {
   fontSize: u(14),
-  color: '#404040',
+  color: colours.label,
   lineHeight: 1.4,
   marginBottom: u(10),
 };
@@ -26,7 +27,7 @@ const labelStyle: CSSProperties = {
 const fieldBox: CSSProperties = {
   height: u(48),
   borderRadius: 6,
-  background: '#F6F6F6',
+  background: colours.inputFill,
   display: 'flex',
   alignItems: 'center',
 };
@@ -129,8 +130,8 @@ const SubmitButton = observer(function SubmitButton({
         height: 44,
         marginTop: u(30),
         borderRadius: 6,
-        background: controller.canSubmit ? theme : '#CCCCCC',
-        color: controller.fieldsFilled ? '#FFFFFF' : '#9A9A9A',
+        background: controller.canSubmit ? theme : colours.disabledFill,
+        color: controller.fieldsFilled ? colours.white : colours.disabledText,
         fontSize: u(14),
       }}
     >
@@ -142,7 +143,7 @@ const SubmitButton = observer(function SubmitButton({
 const Footer = observer(function Footer({ controller }: { controller: LoginController }) {
   const size = isChinese() ? 12 : 10;
   const link: CSSProperties = {
-    color: '#186DEE',
+    color: colours.accentBlue,
     fontSize: size,
     lineHeight: 1.4,
     whiteSpace: 'pre',
@@ -164,7 +165,7 @@ const Footer = observer(function Footer({ controller }: { controller: LoginContr
         style={{ fontSize: size, lineHeight: 1.4 }}
         onClick={() => controller.openRegistration()}
       >
-        <span style={{ color: '#797979', fontSize: size }}>{tr('沒有賬號？')}</span>
+        <span style={{ color: colours.promptText, fontSize: size }}>{tr('沒有賬號？')}</span>
         <span style={link}>{tr('去注冊')}</span>
       </span>
       <span
@@ -197,7 +198,7 @@ export const LoginPage = observer(function LoginPage() {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: colours.white,
         }}
       >
         <FormTitleBar

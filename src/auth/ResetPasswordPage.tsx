@@ -5,6 +5,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { FormButton, FormField, FormInput, FormPage, RevealButton } from '../ui/forms/formParts';
 import { ResetPasswordController } from './ResetPasswordController';
 
@@ -75,7 +76,7 @@ export const ResetPasswordPage = observer(function ResetPasswordPage() {
           testId="reset.submit.button"
           label={tr('確認')}
           background={cssColour(controller.appState.themeColour)}
-          color="#FFFFFF"
+          color={colours.white}
           marginTop={u(40)}
           onPress={() => void controller.submitNewPassword()}
         />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import '../ui/shared.css';
+import { colours } from '../ui/theme';
 
 /** Top of both security cards: (screen height − 224) / 2, whatever their own height. */
 const cardTop = 'calc((100% - 224px) / 2)';
@@ -38,7 +39,7 @@ export const SecurityCard = observer(function SecurityCard({
         right: 32,
         top: cardTop,
         height,
-        background: '#FFFFFF',
+        background: colours.white,
         borderRadius: 8,
         display: 'flex',
         flexDirection: 'column',
@@ -61,7 +62,7 @@ export const SecurityCard = observer(function SecurityCard({
         <span
           id={`${testId}.title`}
           className="font-medium"
-          style={{ fontSize: 16, color: '#1A1A1A' }}
+          style={{ fontSize: 16, color: colours.heading }}
         >
           {tr('安全驗證')}
         </span>
@@ -100,8 +101,8 @@ export function CardButton({
         height: 38,
         marginTop,
         borderRadius: 6,
-        background: '#186DEE',
-        color: '#FFFFFF',
+        background: colours.accentBlue,
+        color: colours.white,
         fontSize: 14,
         fontFamily: "'Ubuntu-Regular', var(--cjk)",
       }}

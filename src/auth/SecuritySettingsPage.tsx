@@ -6,6 +6,7 @@ import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import '../ui/shared.css';
 import { SecuritySettingsController } from './SecuritySettingsController';
 import { securityBlue } from '../ui/forms/FormControls';
@@ -14,14 +15,14 @@ import './securityViews.css';
 const labelStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(14),
-  color: '#333333',
+  color: colours.bodyText,
   whiteSpace: 'nowrap',
 };
 
 const valueStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(14),
-  color: '#999999',
+  color: colours.muted,
 };
 
 function Row({
@@ -50,8 +51,8 @@ function Row({
         height: u(54),
         margin: `0 ${u(8)}`,
         padding: `0 ${u(8)}`,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #E6E6E6',
+        background: colours.white,
+        borderBottom: `0.5px solid ${colours.rowBorder}`,
         display: 'flex',
         alignItems: 'center',
         columnGap: u(10),
@@ -80,7 +81,7 @@ function Row({
 function Chevron() {
   return (
     <span className="vantrel-rtl-mirror" style={{ display: 'flex' }}>
-      <ForwardChevronIcon size={u(15)} color="#999999" />
+      <ForwardChevronIcon size={u(15)} color={colours.muted} />
     </span>
   );
 }
@@ -112,7 +113,7 @@ export const LoginCheckSwitch = observer(function LoginCheckSwitch({
         width: u(40),
         height: u(20),
         borderRadius: u(10),
-        background: on ? securityBlue : '#D5D8DE',
+        background: on ? securityBlue : colours.switchOff,
         transition: 'background-color 150ms',
       }}
     >
@@ -125,8 +126,8 @@ export const LoginCheckSwitch = observer(function LoginCheckSwitch({
           width: u(17),
           height: u(17),
           borderRadius: '50%',
-          background: '#FFFFFF',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+          background: colours.white,
+          boxShadow: `0 1px 2px ${colours.shadow}`,
           transition: 'left 150ms',
         }}
       />

@@ -6,6 +6,7 @@ import { assetUrl } from '../ui/assets';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { ConsentController } from './ConsentController';
 
 function Illustration({ path, style }: { path: string; style: CSSProperties }) {
@@ -56,14 +57,14 @@ export const ConsentPage = observer(function ConsentPage() {
   const theme = cssColour(appState().themeColour);
   return (
     <PageFrame controller={controller}>
-      <div data-testid="consent.page" style={{ background: '#FFFFFF', minHeight: '100%' }}>
+      <div data-testid="consent.page" style={{ background: colours.white, minHeight: '100%' }}>
         <div
           data-testid="consent.illustrations"
           style={{
             position: 'relative',
             height: `calc(100dvh - ${u(170)})`,
             overflow: 'hidden',
-            background: '#FFFFFF',
+            background: colours.white,
           }}
         >
           <Illustration
@@ -92,7 +93,7 @@ export const ConsentPage = observer(function ConsentPage() {
             fontFamily: "'Ubuntu-Regular', var(--cjk)",
             fontSize: u(13),
             lineHeight: 1.5,
-            color: '#353535',
+            color: colours.consentText,
           }}
         >
           By continuing to use it, you agree to the ”
@@ -120,8 +121,8 @@ export const ConsentPage = observer(function ConsentPage() {
             margin: `${u(20)} ${u(12)} 0`,
             border: 0,
             borderRadius: u(6),
-            background: '#186DEE',
-            color: '#FFFFFF',
+            background: colours.accentBlue,
+            color: colours.white,
             fontSize: u(14),
             fontFamily: 'inherit',
             cursor: 'pointer',

@@ -3,6 +3,7 @@ import { assetUrl } from '../ui/assets';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { u } from '../ui/units';
+import { colours } from '../ui/theme';
 import { isChinese } from '../foundation/i18n';
 import { LanguageController, type LanguageOption } from './LanguageController';
 
@@ -15,7 +16,7 @@ const LanguageRow = observer(function LanguageRow({
 }) {
   const selected = option.type === (isChinese() ? 'HK' : 'US');
   return (
-    <li style={{ borderBottom: '0.5px solid #EDEDED' }}>
+    <li style={{ borderBottom: `0.5px solid ${colours.listDivider}` }}>
       <button
         type="button"
         data-testid="language.row.button"
@@ -54,7 +55,7 @@ const LanguageRow = observer(function LanguageRow({
               textAlign: 'left',
               fontFamily: 'Ubuntu-Regular',
               fontSize: u(14),
-              color: '#4C4C4C',
+              color: colours.optionText,
             }}
           >
             {option.name}
@@ -80,9 +81,9 @@ export const LanguagePage = observer(function LanguagePage() {
     <PageFrame controller={controller}>
       <ul
         data-testid="language.list"
-        style={{ listStyle: 'none', margin: 0, padding: 0, background: '#FFFFFF' }}
+        style={{ listStyle: 'none', margin: 0, padding: 0, background: colours.white }}
       >
-        <li aria-hidden style={{ height: u(1), background: '#EEEEEE' }} />
+        <li aria-hidden style={{ height: u(1), background: colours.line }} />
         {controller.languages.map((option) => (
           <LanguageRow
             key={option.type}

@@ -7,6 +7,7 @@ import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { SplashController } from './SplashController';
 import './SplashPage.css';
+import { colours } from '../ui/theme';
 
 const readyMark = 'vantrel:splash-ready';
 
@@ -54,7 +55,7 @@ export const SplashPage = observer(function SplashPage() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#FFFFFF',
+          background: colours.white,
         }}
       >
         <div

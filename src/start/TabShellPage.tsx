@@ -3,12 +3,13 @@ import { createElement, isValidElement, useMemo, type ComponentType, type ReactN
 import { assetUrl } from '../ui/assets';
 import { RouteViewContext, usePageController, useRouteView } from '../ui/pageController';
 import { u } from '../ui/units';
+import { barrier, colours } from '../ui/theme';
 import { appState } from '../foundation/AppState';
 import { cssColour } from '../foundation/colour';
 import { TabShellController } from './TabShellController';
 import type { TabItem } from './tabItems';
 
-const unselectedColour = '#999999';
+const unselectedColour = colours.muted;
 
 /**
  * One tab of the pager. A tab that is not shown stays mounted but hidden, and its page frame is
@@ -139,8 +140,8 @@ const TabBar = observer(function TabBar({ shell }: { shell: TabShellController }
         display: 'flex',
         minHeight: 56,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #E5E5E5',
+        background: colours.white,
+        borderTop: `0.5px solid ${colours.border}`,
       }}
     >
       {shell.tabItems.map((item, index) => (
@@ -177,7 +178,7 @@ const AccountDrawerSlot = observer(function AccountDrawerSlot({
       onClick={(event) => {
         if (event.target === event.currentTarget) shell.closeAccountDrawer();
       }}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+      style={{ position: 'absolute', inset: 0, background: barrier(0.54) }}
     >
       <aside
         style={{
@@ -186,7 +187,7 @@ const AccountDrawerSlot = observer(function AccountDrawerSlot({
           bottom: 0,
           left: 0,
           width: '80%',
-          background: '#FFFFFF',
+          background: colours.white,
           overflowY: 'auto',
         }}
       >
@@ -212,7 +213,7 @@ export const TabShellPage = observer(function TabShellPage() {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: colours.white,
         transition: 'background-color 200ms',
       }}
     >

@@ -1,13 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 import { appState, registerHook, type AppState } from '../foundation/AppState';
-import { colourFromArgb, parseColor, type Colour } from '../foundation/colour';
+import { parseColor, type Colour } from '../foundation/colour';
 import { hookRegistry, postHook } from '../foundation/HookRegistry';
 import { isObject } from '../foundation/isObject';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { routeEntryBeingBuilt } from '../foundation/navigation/routeEntry';
 import type { RouteQuery } from '../foundation/navigation/splitRouteQuery';
 import { isTabPath, routeRow, type PageStyle } from '../foundation/navigation/routeTable';
+import { colourOf, colours } from './theme';
 
 /** Style of a title text. `fontSize` is in px; `scaled` multiplies it by the screen scale. */
 export interface TextStyle {
@@ -36,7 +37,7 @@ export interface SystemBarStyle {
 
 /** The style every page starts with: light status-bar icons, for a dark bar. */
 export const defaultSystemBarStyle: SystemBarStyle = {
-  navigationBarColor: colourFromArgb(0xff000000),
+  navigationBarColor: colourOf(colours.black),
   navigationBarIcons: 'light',
   statusBarIcons: 'light',
 };
@@ -50,7 +51,8 @@ export const alternativeSystemBarStyle: SystemBarStyle = {
 /** An action at the right end of the title bar. */
 export type PageAction = () => ReactNode;
 
-const white = colourFromArgb(0xffffffff);
+const white = colourOf(colours.white);
+const pageTitleColour = colourOf(colours.pageTitle);
 
 /** A text present and not empty. */
 function given(value: string | undefined): value is string {
@@ -74,7 +76,7 @@ export class BasePageController {
   titleView = true;
   backgroundDecoration: BoxDecoration = { color: white };
   navBackColor: Colour = white;
-  titleStyle: TextStyle = { color: colourFromArgb(0xff030303), fontSize: 18 };
+  titleStyle: TextStyle = { color: pageTitleColour, fontSize: 18 };
   enablePullDownRefresh = false;
   enableReachBottomLoad = false;
   opacity = 1.0;

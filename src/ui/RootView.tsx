@@ -36,6 +36,7 @@ import { OverlayHost } from './overlay/OverlayHost';
 import { RouteViewContext } from './pageController';
 import { statusBarInset } from './PageFrame';
 import './rootView.css';
+import { barrier } from './theme';
 
 function PageContent({ entry, shown, onTop }: RouteLayerProps) {
   const Page = routeRow(entry.name)?.page;
@@ -67,7 +68,7 @@ function ModalRouteLayer({ entry, dialog }: { entry: RouteEntry; dialog: DialogO
       style={{
         position: 'absolute',
         inset: 0,
-        background: `rgba(0, 0, 0, ${dialog.barrierOpacity})`,
+        background: barrier(dialog.barrierOpacity),
       }}
     >
       {overlayContent(dialog.view, entry)}
@@ -96,7 +97,7 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
           left: 0,
           right: 0,
           height: `calc(${screenWidth()}px + 44px + ${statusBarInset})`,
-          background: 'rgba(0, 0, 0, 0.1)',
+          background: barrier(0.1),
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
@@ -121,7 +122,7 @@ function OverlayContent({ entry, onTop }: RouteLayerProps) {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0, 0, 0, 0.54)',
+          background: barrier(0.54),
           animation: 'vantrel-route-fade 300ms ease-out',
         }}
       />

@@ -1,5 +1,6 @@
 import { NetworkFailureReported, onEvent } from '../foundation/EventBus';
 import { u } from './units';
+import { colours } from './theme';
 
 /** A transient bar at the top of the screen. */
 export interface MessageBar {
@@ -59,9 +60,9 @@ function ownHost(bar: MessageBar): void {
     width: `calc(var(--column) - ${u(24)})`,
     padding: `${u(12)} ${u(16)}`,
     borderRadius: u(8),
-    background: 'rgba(40, 40, 40, 0.92)',
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
-    color: '#FFFFFF',
+    background: colours.topBarFill,
+    boxShadow: `0 2px 10px ${colours.shadow}`,
+    color: colours.white,
     fontSize: u(14),
     lineHeight: '1.4',
     wordBreak: 'break-word',

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colours } from '../theme';
 
 /** The border side of a shape: colour, width, and whether it is drawn at all. */
 export interface BorderSide {
@@ -95,7 +96,7 @@ export class RoundedOutline {
 /** The outline of the account rows' menu box (see `bubblePath`). */
 export class BubbleShape {
   constructor(
-    readonly side: BorderSide = { color: '#000000', width: 0, style: 'none' },
+    readonly side: BorderSide = { color: colours.black, width: 0, style: 'none' },
     readonly radii: CornerRadii = noRadii,
   ) {}
 
@@ -146,7 +147,7 @@ function scaleRadii(radii: CornerRadii, t: number): CornerRadii {
 export function BubbleBox({
   width,
   height,
-  fill = '#FFFFFF',
+  fill = colours.white,
   style,
   children,
   testId,

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { u } from '../units';
+import { colours } from '../theme';
 
 /** Height a tab bar of coin tabs asks for: 72 with a coin, 44 without. */
 export function coinTabPreferredHeight(coin: string | undefined): number {
@@ -32,7 +33,7 @@ export function CoinTab({
     fontFamily: "'Ubuntu-Medium', var(--cjk)",
     fontWeight: 500,
     fontSize: u(14),
-    color: '#404040',
+    color: colours.label,
     whiteSpace: 'nowrap',
   } as const;
   return (
@@ -61,7 +62,9 @@ export function CoinTab({
           style={{
             overflow: 'hidden',
             minWidth: 0,
-            maskImage: fading ? 'linear-gradient(to right, #000 75%, transparent)' : undefined,
+            maskImage: fading
+              ? `linear-gradient(to right, ${colours.black} 75%, transparent)`
+              : undefined,
           }}
         >
           {text}

@@ -1,10 +1,10 @@
-import { cssColour, parseColor } from '../../foundation/colour';
 import { assetUrl } from '../assets';
 import { ForwardChevronIcon } from '../icons';
 import { u } from '../units';
+import { colours } from '../theme';
 import '../shared.css';
 
-const dividerColour = cssColour(parseColor('#EBEBEB'));
+const dividerColour = colours.menuDivider;
 
 /**
  * A row of the "me" page: icon, title (translated by the caller), a right text and a
@@ -30,7 +30,7 @@ export function MenuRow({
 }) {
   const text = { fontFamily: "'Ubuntu-Regular', var(--cjk)", fontSize: u(14) };
   return (
-    <div data-testid={testId} style={{ background: '#FFFFFF' }}>
+    <div data-testid={testId} style={{ background: colours.white }}>
       <div
         className="vantrel-tap"
         role="button"
@@ -43,7 +43,7 @@ export function MenuRow({
         style={{
           height: u(60),
           padding: `0 ${u(15)}`,
-          background: '#FFFFFF',
+          background: colours.white,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -53,7 +53,7 @@ export function MenuRow({
           alt=""
           style={{ width: u(24), height: u(24), objectFit: 'cover', flex: 'none' }}
         />
-        <span style={{ ...text, color: '#000000', marginLeft: u(10), whiteSpace: 'nowrap' }}>
+        <span style={{ ...text, color: colours.black, marginLeft: u(10), whiteSpace: 'nowrap' }}>
           {title}
         </span>
         <span
@@ -71,7 +71,7 @@ export function MenuRow({
         >
           {rightText}
         </span>
-        <ForwardChevronIcon size={u(15)} color="#89909E" />
+        <ForwardChevronIcon size={u(15)} color={colours.menuChevron} />
       </div>
       {divider && (
         <div

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '../../foundation/i18n';
 import { u } from '../units';
+import { colours } from '../theme';
 import {
   DialogLayer,
   cancelButtonStyle,
@@ -97,7 +98,7 @@ function TextBox({
           height: measured
             ? `calc(${heights.title! + heights.message!}px + ${u(geometry.extraHeight)})`
             : undefined,
-          background: '#FFFFFF',
+          background: colours.white,
           borderRadius: u(12),
           display: 'flex',
           flexDirection: 'column',
@@ -136,7 +137,7 @@ function TextBox({
             alignItems: 'center',
             justifyContent: 'center',
             flex: 'none',
-            background: '#FFFFFF',
+            background: colours.white,
           }}
         >
           <div

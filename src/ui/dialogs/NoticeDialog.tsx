@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
 import { u } from '../units';
+import { colours } from '../theme';
 import type { DialogHandleProps } from './MessageDialogs';
 import {
   DialogLayer,
@@ -39,7 +40,7 @@ export const NoticeDialog = observer(function NoticeDialog({
         style={{
           width: columnLess(58),
           height: textHeight === undefined ? undefined : `calc(${textHeight}px + ${u(140)})`,
-          background: '#FFFFFF',
+          background: colours.white,
           borderRadius: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -56,7 +57,7 @@ export const NoticeDialog = observer(function NoticeDialog({
             height: 56,
             marginTop: u(5),
             flex: 'none',
-            background: '#FFFFFF',
+            background: colours.white,
             borderRadius: 12,
             display: 'flex',
             alignItems: 'center',

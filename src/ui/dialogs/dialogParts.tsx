@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { u } from '../units';
+import { colours } from '../theme';
 import '../shared.css';
 import { fillCentred } from '../layout';
 
@@ -20,7 +21,7 @@ export const dialogTitleStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Bold', var(--cjk)",
   fontWeight: 700,
   fontSize: u(16),
-  color: '#062346',
+  color: colours.dialogTitle,
   lineHeight: 1.25,
 };
 
@@ -28,13 +29,13 @@ export const noticeTitleStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Medium', var(--cjk)",
   fontWeight: 500,
   fontSize: u(16),
-  color: '#062346',
+  color: colours.dialogTitle,
 };
 
 export const noticeTextStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(14),
-  color: '#6C6C6C',
+  color: colours.dialogText,
   lineHeight: 1.5,
 };
 
@@ -49,14 +50,14 @@ const buttonLabel: CSSProperties = {
 
 export const primaryButtonStyle: CSSProperties = {
   ...buttonLabel,
-  background: '#186DEE',
-  color: '#FFFFFF',
+  background: colours.accentBlue,
+  color: colours.white,
 };
 
 export const cancelButtonStyle: CSSProperties = {
   ...buttonLabel,
-  background: '#F1F1F1',
-  color: '#7E7E7E',
+  background: colours.cancelFill,
+  color: colours.cancelText,
 };
 
 /** Long words (addresses, ids) wrap rather than overflow a dialog. */

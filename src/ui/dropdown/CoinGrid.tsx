@@ -5,12 +5,13 @@ import { sessionController, type CoinRecord } from '../../api/SessionController'
 import { memberText } from '../../api/json';
 import { NetworkImage } from '../components/NetworkImage';
 import { u } from '../units';
+import { barrier, colours } from '../theme';
 import '../shared.css';
 
 /** Called with the tapped coin's "coin" and "icon" texts. */
 export type CoinSelect = (coin: string, icon: string) => void;
 
-const lineColour = '#EEEEEE';
+const lineColour = colours.line;
 
 /** True when cell `index` of `count` coins lies in the grid's last row of four. */
 export function inLastRow(index: number, count: number): boolean {
@@ -21,8 +22,8 @@ export function inLastRow(index: number, count: number): boolean {
 /** The cell's right and bottom border colours: white at the grid's right and lower edges. */
 export function cellBorders(index: number, count: number): { right: string; bottom: string } {
   return {
-    right: (index + 1) % 4 === 0 ? '#FFFFFF' : lineColour,
-    bottom: inLastRow(index, count) ? '#FFFFFF' : lineColour,
+    right: (index + 1) % 4 === 0 ? colours.white : lineColour,
+    bottom: inLastRow(index, count) ? colours.white : lineColour,
   };
 }
 
@@ -67,7 +68,7 @@ function CoinCell({
       style={{
         aspectRatio: '1',
         minWidth: 0,
-        background: '#FFFFFF',
+        background: colours.white,
         borderRight: borders && `${u(1)} solid ${borders.right}`,
         borderBottom: borders && `${u(1)} solid ${borders.bottom}`,
         display: 'flex',
@@ -83,7 +84,7 @@ function CoinCell({
           maxWidth: '100%',
           fontFamily: "'Ubuntu-Regular', var(--cjk)",
           fontSize: u(14),
-          color: '#373737',
+          color: colours.coinName,
           textAlign: 'center',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -114,7 +115,7 @@ export function CoinGrid({
       style={{
         display: 'grid',
         gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-        background: '#FFFFFF',
+        background: colours.white,
       }}
     >
       {coins.map((coin, index) => (
@@ -166,7 +167,7 @@ export const DropDownPanel = observer(function DropDownPanel({
           right: 0,
           bottom: 0,
           height: u(20),
-          background: 'rgba(0, 0, 0, 0.5)',
+          background: barrier(0.5),
         }}
       />
       <div
@@ -177,7 +178,7 @@ export const DropDownPanel = observer(function DropDownPanel({
           minHeight: 0,
           flexShrink: 1,
           padding: `${u(12)} ${u(11)} ${u(7)} ${u(11)}`,
-          background: '#FFFFFF',
+          background: colours.white,
           borderRadius: u(12),
           overflowY: 'auto',
         }}
@@ -209,7 +210,7 @@ export const CoinPickerSheet = observer(function CoinPickerSheet({
       style={{
         height: `calc(${u(35)} + ${gridHeight}px)`,
         padding: `${u(15)} ${u(11)} ${u(20)} ${u(11)}`,
-        background: '#FFFFFF',
+        background: colours.white,
         borderRadius: `${u(12)} ${u(12)} 0 0`,
         overflowY: 'auto',
       }}

@@ -5,6 +5,7 @@ import { appState } from '../../foundation/AppState';
 import type { DropDownState } from '../../foundation/DropDownState';
 import { screenScale } from '../../foundation/format';
 import { AnimationController, easeIn } from '../animation';
+import { barrier, colours } from '../theme';
 
 /** Time the body takes to open or close. */
 export const dropDownMs = 100;
@@ -72,7 +73,7 @@ export function DropDownBody({
       style={{
         height,
         overflow: 'hidden',
-        background: transparent ? 'transparent' : '#FFFFFF',
+        background: transparent ? 'transparent' : colours.white,
         flex: 'none',
       }}
     >
@@ -94,7 +95,7 @@ function Barrier({
     <div
       data-testid={testId}
       onClick={onTap}
-      style={{ height: '100dvh', background: `rgba(0, 0, 0, ${opacity})`, flex: 'none' }}
+      style={{ height: '100dvh', background: barrier(opacity), flex: 'none' }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { onEvent } from '../../foundation/EventBus';
 import { NetworkImage } from '../components/NetworkImage';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../icons';
 import { u } from '../units';
+import { colours } from '../theme';
 import { CoinChosen } from './CoinChosen';
 import '../shared.css';
 
@@ -52,7 +53,7 @@ function useSelection(state: DropDownState, optionCount: number, log?: () => voi
 }
 
 function Arrow({ up }: { up: boolean }) {
-  const props = { size: u(24), color: '#FFFFFF' };
+  const props = { size: u(24), color: colours.white };
   return up ? (
     <ArrowDropUpIcon {...props} testId="dropdown.arrow.up" />
   ) : (
@@ -89,8 +90,8 @@ function CoinButton({
         style={{
           height,
           boxSizing: 'border-box',
-          background: '#4874E6',
-          border: `${u(1)} solid #91ACF0`,
+          background: colours.coinButtonFill,
+          border: `${u(1)} solid ${colours.coinButtonBorder}`,
           borderRadius: u(14),
           display: 'flex',
           alignItems: 'center',
@@ -108,7 +109,7 @@ function CoinButton({
             height: u(28),
             display: 'flex',
             alignItems: 'center',
-            color: '#FFFFFF',
+            color: colours.white,
             fontSize: u(16),
             fontWeight: 700,
             whiteSpace: 'nowrap',
@@ -244,8 +245,8 @@ export function DropDownTitleRow({
             height,
             boxSizing: 'border-box',
             padding: `0 ${u(8)} 0 ${u(14)}`,
-            background: '#FFFFFF10',
-            border: '0.5px solid #FFFFFF60',
+            background: colours.titlePillFill,
+            border: `0.5px solid ${colours.titlePillBorder}`,
             borderRadius: height,
             display: 'flex',
             alignItems: 'center',
@@ -256,7 +257,7 @@ export function DropDownTitleRow({
             style={{
               flex: 1,
               minWidth: 0,
-              color: '#FFFFFF',
+              color: colours.white,
               fontSize: u(13),
               lineHeight: 1.2,
               display: '-webkit-box',

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { FocusHandle, TextInput } from '../pageFields';
 import { u } from '../units';
+import { colours } from '../theme';
 import { asTypedInput } from './typedInput';
 import '../shared.css';
 import './formFields.css';
 
 /** The blue of the security pages' buttons, ticks and switch. */
-export const securityBlue = '#186DEE';
+export const securityBlue = colours.accentBlue;
 
 export const regularFont = "'Ubuntu-Regular', var(--cjk)";
 
@@ -34,7 +35,7 @@ export function PageButton({
         height: u(44),
         borderRadius: 6,
         background: securityBlue,
-        color: '#FFFFFF',
+        color: colours.white,
         fontFamily: regularFont,
         fontSize: u(14),
         ...style,
@@ -72,7 +73,7 @@ export function TickCircle({
           <path
             d="M7.2 12.3 10.5 15.6 16.9 9"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={colours.white}
             strokeWidth={2.2}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -87,7 +88,7 @@ export function TickCircle({
 
 /** A thin light-grey line across a form. */
 export function Divider({ style }: { style?: CSSProperties }) {
-  return <div style={{ height: 1, background: '#EEEEEE', flex: 'none', ...style }} />;
+  return <div style={{ height: 1, background: colours.line, flex: 'none', ...style }} />;
 }
 
 /** The control at the right end of a code field ("粘貼", "發送", "60s"). */
@@ -125,7 +126,7 @@ export const CodeField = observer(function CodeField({
       style={{
         height: u(42),
         borderRadius: radius,
-        background: '#FFFFFF',
+        background: colours.white,
         display: 'flex',
         alignItems: 'center',
       }}

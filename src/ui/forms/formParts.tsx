@@ -8,6 +8,7 @@ import { BackChevronIcon } from '../BackChevronIcon';
 import { statusBarInset } from '../PageFrame';
 import type { FocusHandle, TextInput } from '../pageFields';
 import { u } from '../units';
+import { colours } from '../theme';
 import './formFields.css';
 import '../shared.css';
 
@@ -31,7 +32,7 @@ export function FormPage({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: colours.white,
       }}
     >
       {header}
@@ -56,7 +57,7 @@ export function FormTitleBar({
   return (
     <header
       data-testid={`${testId}.titlebar`}
-      style={{ flex: 'none', paddingTop: statusBarInset, background: '#FFFFFF' }}
+      style={{ flex: 'none', paddingTop: statusBarInset, background: colours.white }}
     >
       <div
         style={{
@@ -75,7 +76,7 @@ export function FormTitleBar({
           onClick={onBack}
           style={{ position: 'absolute', left: 0, top: 0, width: 44, height: 44, background: 0 }}
         >
-          <BackChevronIcon size={22} color="#000000" />
+          <BackChevronIcon size={22} color={colours.black} />
         </button>
         <h1
           data-testid={`${testId}.title.text`}
@@ -83,7 +84,7 @@ export function FormTitleBar({
             margin: 0,
             fontSize: titleSize,
             fontWeight: 'normal',
-            color: '#404040',
+            color: colours.label,
             whiteSpace: 'pre',
           }}
         >
@@ -125,13 +126,13 @@ export function FormField({
 }) {
   const box: CSSProperties =
     look === 'filled'
-      ? { height: u(48), borderRadius: 6, background: '#F6F6F6' }
-      : { height: u(44), borderBottom: '0.5px solid #E5E5E5' };
+      ? { height: u(48), borderRadius: 6, background: colours.inputFill }
+      : { height: u(44), borderBottom: `0.5px solid ${colours.border}` };
   return (
     <div style={{ marginTop }}>
       <label
         htmlFor={inputId}
-        style={{ display: 'block', fontSize: u(14), color: '#404040', lineHeight: 1.4 }}
+        style={{ display: 'block', fontSize: u(14), color: colours.label, lineHeight: 1.4 }}
       >
         {label}
       </label>
@@ -315,8 +316,8 @@ export function LoginLinkRow({ testId, onPress }: { testId: string; onPress: () 
         onClick={onPress}
         style={{ fontSize: 12, whiteSpace: 'pre' }}
       >
-        <span style={{ color: '#797979' }}>{tr('已有賬號？')}</span>
-        <span style={{ color: '#186DEE', marginLeft: 3 }}>{tr('去登錄')}</span>
+        <span style={{ color: colours.promptText }}>{tr('已有賬號？')}</span>
+        <span style={{ color: colours.accentBlue, marginLeft: 3 }}>{tr('去登錄')}</span>
       </span>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { barrier } from '../theme';
 
 /**
  * The full-screen frame the gallery shows a dialog in: black at `opacity` over the page, as
@@ -23,7 +24,7 @@ export function GalleryFrame({
         transform: 'translateX(-50%)',
         width: 'var(--column)',
         height: '100dvh',
-        background: `rgba(0, 0, 0, ${opacity})`,
+        background: barrier(opacity),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: align === 'bottom' ? 'flex-end' : 'stretch',

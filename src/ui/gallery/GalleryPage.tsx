@@ -22,6 +22,7 @@ import { CoinSelector, DropDownTitleRow, OptionTabBar } from '../dropdown/DropDo
 import { LoadingOverlay, LoadingStack } from '../loading/LoadingOverlay';
 import { PullToRefreshList } from '../refresh/PullToRefreshList';
 import { u } from '../units';
+import { barrier, colours } from '../theme';
 import { GalleryFrame } from './GalleryFrame';
 
 /** What the gallery page shows: a section name and its query values. */
@@ -120,7 +121,7 @@ function DialogSection({ kind, params }: { kind: string; params: URLSearchParams
 /** Some page content for the overlays to lie over. */
 function PageBackdrop() {
   return (
-    <div style={{ padding: u(16), color: '#3D3D3D', fontSize: u(14) }}>
+    <div style={{ padding: u(16), color: colours.galleryText, fontSize: u(14) }}>
       {Array.from({ length: 12 }, (_, index) => (
         <p key={index} style={{ margin: `0 0 ${u(12)}` }}>
           {tr('總收入')} · {tr('賬戶余額')} · {tr('支付記錄')} {index + 1}
@@ -154,7 +155,10 @@ function RefreshSection({ params }: { params: URLSearchParams }) {
         </label>
         <span data-testid="gallery.refresh.count">{count}</span>
       </div>
-      <PullToRefreshList onRefresh={refresh} style={{ flex: 1, background: '#F4F5F7' }}>
+      <PullToRefreshList
+        onRefresh={refresh}
+        style={{ flex: 1, background: colours.galleryBackground }}
+      >
         {Array.from({ length: 30 }, (_, index) => (
           <div
             key={index}
@@ -162,7 +166,7 @@ function RefreshSection({ params }: { params: URLSearchParams }) {
               height: u(52),
               margin: `0 ${u(12)} ${u(8)}`,
               padding: `0 ${u(14)}`,
-              background: '#FFFFFF',
+              background: colours.white,
               borderRadius: u(8),
               display: 'flex',
               alignItems: 'center',
@@ -183,7 +187,7 @@ function HeaderBar({ children }: { children: ReactNode }) {
       style={{
         height: u(56),
         padding: `0 ${u(12)}`,
-        background: '#1E62EE',
+        background: colours.themeBlue,
         display: 'flex',
         alignItems: 'center',
         gap: u(12),
@@ -198,7 +202,9 @@ function CoinsSection() {
   const [state] = useState(() => new DropDownState());
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ position: 'relative', minHeight: '100dvh', background: '#F4F5F7' }}>
+    <div
+      style={{ position: 'relative', minHeight: '100dvh', background: colours.galleryBackground }}
+    >
       <HeaderBar>
         <OptionTabBar
           state={state}
@@ -206,7 +212,7 @@ function CoinsSection() {
           height={u(30)}
           onTap={() => setTaps((n) => n + 1)}
         />
-        <span data-testid="gallery.coins.taps" style={{ color: '#FFFFFF', fontSize: 12 }}>
+        <span data-testid="gallery.coins.taps" style={{ color: colours.white, fontSize: 12 }}>
           {taps}
         </span>
       </HeaderBar>
@@ -232,7 +238,7 @@ function CoinsSection() {
 
 function CoinPanelSection() {
   return (
-    <div style={{ minHeight: '100dvh', background: 'rgba(0, 0, 0, 0.5)' }}>
+    <div style={{ minHeight: '100dvh', background: barrier(0.5) }}>
       <DropDownPanel onSelect={(coin) => note(`selected ${coin}`)} />
     </div>
   );
@@ -263,7 +269,7 @@ function CoinSelectorSection() {
   const [state] = useState(() => new DropDownState());
   const [taps, setTaps] = useState(0);
   return (
-    <div style={{ minHeight: '100dvh', background: '#F4F5F7' }}>
+    <div style={{ minHeight: '100dvh', background: colours.galleryBackground }}>
       <HeaderBar>
         <CoinSelector
           state={state}
@@ -273,7 +279,7 @@ function CoinSelectorSection() {
           icon=""
           onTap={() => setTaps((n) => n + 1)}
         />
-        <span data-testid="gallery.selector.taps" style={{ color: '#FFFFFF', fontSize: 12 }}>
+        <span data-testid="gallery.selector.taps" style={{ color: colours.white, fontSize: 12 }}>
           {taps}
         </span>
       </HeaderBar>
@@ -309,7 +315,9 @@ function DropDownListSection() {
     </div>
   );
   return (
-    <div style={{ position: 'relative', minHeight: '100dvh', background: '#F4F5F7' }}>
+    <div
+      style={{ position: 'relative', minHeight: '100dvh', background: colours.galleryBackground }}
+    >
       <HeaderBar>
         <DropDownTitleRow
           state={state}
@@ -325,7 +333,10 @@ function DropDownListSection() {
         <DropDownList
           state={state}
           heights={[120, 200]}
-          options={[option('first option', '#FFFFFF'), option('second option', '#F0F5FF')]}
+          options={[
+            option('first option', colours.white),
+            option('second option', colours.galleryTint),
+          ]}
         />
       </div>
     </div>
@@ -339,7 +350,7 @@ function PagerSection({ params }: { params: URLSearchParams }) {
       <div
         style={{
           height: u(30),
-          border: '1px solid #EBEBEB',
+          border: `1px solid ${colours.galleryBorder}`,
           borderRadius: u(6),
           padding: `0 ${u(10)}`,
         }}
@@ -369,12 +380,12 @@ const FlagText = observer(function FlagText() {
 function ComponentsSection() {
   const coinIcon = <NetworkImage src="/images/index/icon_bg.png" width={u(18)} height={u(18)} />;
   return (
-    <div style={{ background: '#F4F5F7', minHeight: '100dvh' }}>
+    <div style={{ background: colours.galleryBackground, minHeight: '100dvh' }}>
       <MenuRow
         title={tr('安全設置')}
         icon="images/index/icon_bg.png"
         rightText=""
-        rightTextColor="#BFBFBF"
+        rightTextColor={colours.menuValue}
         divider={false}
         onTap={() => note('menu 1')}
         testId="gallery.menu1"
@@ -383,7 +394,7 @@ function ComponentsSection() {
         title={tr('個人中心')}
         icon="images/index/icon_bg.png"
         rightText="1.0.0"
-        rightTextColor="#BFBFBF"
+        rightTextColor={colours.menuValue}
         divider
         onTap={() => note('menu 2')}
         testId="gallery.menu2"

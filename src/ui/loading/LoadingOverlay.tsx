@@ -4,6 +4,7 @@ import { tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
 import '../shared.css';
 import { fillCentred } from '../layout';
+import { barrier, colours } from '../theme';
 
 /** The pulse of the loading picture: 0.8 to 1.3 and back, 500 ms each way. */
 export const loadingPulse =
@@ -23,7 +24,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
       data-testid={testId}
       role="status"
       aria-live="polite"
-      style={{ ...fillCentred, flexDirection: 'column', background: 'rgba(0, 0, 0, 0.1)' }}
+      style={{ ...fillCentred, flexDirection: 'column', background: barrier(0.1) }}
     >
       <img
         data-testid={`${testId}.image`}
@@ -37,7 +38,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
           marginTop: 5,
           fontFamily: "'Ubuntu-Regular', var(--cjk)",
           fontSize: 12,
-          color: '#FFFFFF',
+          color: colours.white,
         }}
       >
         {tr('正在加載...')}

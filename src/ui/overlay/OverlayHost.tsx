@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { serveSnackBar, serveToast } from '../../foundation/toast';
 import { serveMessageBar, showNetworkFailures } from '../messageBar';
 import { u } from '../units';
+import { colours } from '../theme';
 import { overlayStore, type OverlayStore, type TopBar } from './overlayStore';
 import '../shared.css';
 import { fillCentred } from '../layout';
@@ -16,9 +17,9 @@ function TopBarView({ bar }: { bar: TopBar }) {
         pointerEvents: 'auto',
         padding: `${u(12)} ${u(16)}`,
         borderRadius: u(10),
-        background: 'rgba(40, 40, 40, 0.92)',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
-        color: '#FFFFFF',
+        background: colours.topBarFill,
+        boxShadow: `0 2px 10px ${colours.shadow}`,
+        color: colours.white,
         fontSize: u(14),
         lineHeight: 1.4,
         overflowWrap: 'anywhere',
@@ -104,8 +105,8 @@ export const OverlayHost = observer(function OverlayHost({
               maxWidth: `calc(var(--column) - ${u(64)})`,
               padding: `${u(10)} ${u(16)}`,
               borderRadius: u(8),
-              background: '#4B4B4B',
-              color: '#FFFFFF',
+              background: colours.toastFill,
+              color: colours.white,
               fontSize: u(14),
               lineHeight: 1.4,
               textAlign: 'center',
