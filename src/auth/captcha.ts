@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { memberText } from '../api/json';
+import { isObject } from '../foundation/isObject';
 import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
@@ -117,9 +118,9 @@ export function onCaptchaError(event: CaptchaErrorEvent): void {
   if (event.code !== captchaCancelledCode) showToast(captchaFailedText);
 }
 
-/** A new configuration from the host's native code, for the current client. */
-export function onHostCaptchaConfig(args: Record<string, unknown>): void {
-  client?.configure(args);
+/** A new configuration from the host's native code, for the current client; anything but a map is dropped. */
+export function onHostCaptchaConfig(args: unknown): void {
+  if (isObject(args)) client?.configure(args);
 }
 
 /**

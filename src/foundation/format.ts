@@ -1,6 +1,7 @@
-import { designWidth } from '../ui/units';
-
 export { parseColor } from './colour';
+
+/** Width of the design the sizes are given in. */
+export const designWidth = 375;
 
 /**
  * The text of `x * m` with min(n, 2) decimals, its last "0" removed (with a point directly

@@ -7,7 +7,10 @@ import { currentLocale, setLocale } from '../foundation/i18n';
 import { openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { navigator, resetNavigation } from '../foundation/navigation/navigation';
 import { LanguageChanged, LanguageSwitcher } from './LanguageSwitcher';
-import { tabShellController } from './TabShellController';
+import { freeController } from '../foundation/navigation/controllers';
+import { TabShellController } from './TabShellController';
+
+const tabShellController = () => freeController(TabShellController);
 
 let store: LocalStore;
 let changes: number;

@@ -7,10 +7,12 @@ import { setLocale } from '../foundation/i18n';
 import { openStoreContainer } from '../foundation/LocalStore';
 import { goToRoute, navigator, resetNavigation } from '../foundation/navigation/navigation';
 import { installWholeAppTable } from '../app/testing/appTable';
-import { HomePage } from '../home/HomePage';
-import { MePage } from '../profile/MePage';
+import { freeController } from '../foundation/navigation/controllers';
+import { routeRow } from '../foundation/navigation/routeTable';
 import { tabLabels } from './tabItems';
-import { TabShellController, tabShellController } from './TabShellController';
+import { TabShellController } from './TabShellController';
+
+const tabShellController = () => freeController(TabShellController);
 
 /** The tab paths, in tab order. */
 const tabRoutePaths = ['/index', '/panel', '/miner', '/earnings', '/user'];
@@ -61,8 +63,8 @@ describe('start', () => {
 
   it('takes each tab page from the route table, in tab order', () => {
     const shell = tabShellController();
-    expect(shell.tabBuilders[0]).toBe(HomePage);
-    expect(shell.tabBuilders[4]).toBe(MePage);
+    expect(shell.tabBuilders).toEqual(tabRoutePaths.map((path) => routeRow(path)?.page));
+    expect(shell.tabBuilders).not.toContain(undefined);
     expect(shell.tabItems.map((item) => item.icon)).toEqual(
       ['home', 'panel', 'miner', 'earnings', 'me'].map((name) => `images/tabs/tab_${name}.png`),
     );

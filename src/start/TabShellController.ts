@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { appState, registerHook, type AppState } from '../foundation/AppState';
-import { find, isRegistered, put } from '../foundation/container';
 import { debugLog } from '../foundation/debugLog';
 import { postHook } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
@@ -35,8 +34,9 @@ export class TabPager {
 }
 
 /**
- * The controller of the five-tab shell ("/home"): a plain controller of the container, not a
- * page controller, kept for the whole run. It changes the tab, posts the tabs' "Hide", "Show"
+ * The controller of the five-tab shell ("/home"): a plain controller, not a page controller,
+ * built when the shell is first drawn and closed, with the tabs' controllers, when the "/home"
+ * route leaves the stack. It changes the tab, posts the tabs' "Hide", "Show"
  * and "Back" hooks, and sends a guest who picks any tab but home to "onNoLogin". It also serves
  * the tab changes of `goToRoute`.
  */
@@ -140,10 +140,4 @@ export class TabShellController {
       postHook(`${path}Show`, payload());
     }, tabShowDelayMs);
   }
-}
-
-/** The shell's controller, put into the container on first use. */
-export function tabShellController(): TabShellController {
-  if (!isRegistered(TabShellController)) put(TabShellController, new TabShellController());
-  return find(TabShellController);
 }

@@ -1,6 +1,3 @@
-/** Width of the design the sizes are given in. */
-export const designWidth = 375;
-
 /** A scaled length: `n` design units of the app column (`--u` = column width / 375). */
 export function u(n: number): string {
   return `calc(${n} * var(--u))`;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasePageController } from '../../ui/BasePageController';
 import { AppState, appState, registerHook } from '../AppState';
-import { find, put, resetContainer } from '../container';
-import { postHook } from '../HookRegistry';
+import { find, isRegistered, put, resetContainer } from '../container';
+import { hookRegistry, postHook } from '../HookRegistry';
+import { routeEntryBeingBuilt } from './routeEntry';
 import { serveSnackBar } from '../toast';
 import { announceRoute } from './announceRoute';
 import { handleBack, leaveRequestCount } from './backHandling';
@@ -19,7 +19,7 @@ import {
   startNavigation,
 } from './navigation';
 import { installRoutes, type RouteRow } from './routeTable';
-import { pageControllerOf } from './controllers';
+import { controllerFor, pageControllerOf } from './controllers';
 import { serveTabChange } from './tabSlot';
 import { showModalDialog, showTopSheet } from './overlays';
 
@@ -27,19 +27,28 @@ import { showModalDialog, showTopSheet } from './overlays';
 let seen: string[] = [];
 let built = 0;
 
-class TestPage extends BasePageController {
-  constructor(name: string) {
-    super(name);
+/** A page controller as the app's are: its three hooks are registered while it lives. */
+class TestPage {
+  readonly route = routeEntryBeingBuilt();
+
+  constructor(readonly pageName: string) {
     built += 1;
   }
-  override async onShow() {
-    seen.push(`${this.pageName} Show`);
+
+  onInit(): void {
+    for (const hook of ['Hide', 'Show', 'Back']) {
+      registerHook(`${this.pageName}${hook}`, () => void seen.push(`${this.pageName} ${hook}`));
+    }
   }
-  override async onHide() {
-    seen.push(`${this.pageName} Hide`);
+
+  onClose(): void {
+    postHook(`${this.pageName}Hide`);
+    for (const hook of ['Show', 'Hide', 'Back'])
+      hookRegistry().removeHooks(`${this.pageName}${hook}`);
   }
-  override async onBack() {
-    seen.push(`${this.pageName} Back`);
+
+  get pageArguments(): unknown {
+    return this.route?.arguments;
   }
 }
 
@@ -268,6 +277,26 @@ describe('pages not loaded yet', () => {
 });
 
 describe('page controllers on the stack', () => {
+  it("a controller a page builds for itself (a tab's) closes with that page's route", () => {
+    class TabPage extends TestPage {
+      constructor() {
+        super('/index');
+      }
+    }
+    startNavigation('/home');
+    const shell = navigator().top!;
+    const tab = controllerFor(shell, TabPage);
+    expect(controllerFor(shell, TabPage)).toBe(tab);
+    expect(seen).toEqual(['/home Show']);
+    void reopenRoute('/login');
+    expect(isRegistered(TabPage)).toBe(false);
+    expect(seen).toContain('/index Hide');
+    void reopenRoute();
+    const next = controllerFor(navigator().top!, TabPage);
+    expect(next).not.toBe(tab);
+    expect(built).toBe(5);
+  });
+
   it('are built when pushed, before their "Show", and closed when they leave', () => {
     startNavigation('/home');
     expect(seen).toEqual(['/home Show']);

@@ -1,7 +1,7 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { isObject } from '../../foundation/isObject';
 
-type HostConfigListener = (args: Record<string, unknown>) => void;
+/** Gets what the host sent as it stands; the listener checks it. */
+type HostConfigListener = (args: unknown) => void;
 
 /**
  * "Methodchannel": served only by native code of the Android shell, which sends
@@ -23,7 +23,5 @@ const methodChannel = registerPlugin<MethodChannelPlugin>('Methodchannel');
  */
 export async function listenToHostChannel(listener: HostConfigListener): Promise<void> {
   if (!Capacitor.isPluginAvailable('Methodchannel')) return;
-  await methodChannel.addListener('captchaConfig', (args: unknown) => {
-    if (isObject(args)) listener(args);
-  });
+  await methodChannel.addListener('captchaConfig', listener);
 }
