@@ -52,7 +52,7 @@ import { TabShellPage } from '../start/TabShellPage';
 import { ConsentController } from '../start/ConsentController';
 
 import { argumentsOf, pageStyle, route } from './routeRow';
-import { splashRoute } from './routes';
+import { splashRoute } from './splashRoute';
 
 /** The arguments of the address watch pages: the wallet address and its coin. */
 interface AddressArgs {
