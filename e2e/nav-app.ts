@@ -13,7 +13,7 @@ export interface StackEntry {
 /** One row of the app's route table, as the test entry point reports it. */
 export interface RouteTableRow {
   path: string;
-  kind: 'page' | 'tab' | 'dialog' | 'sheet';
+  kind: 'page' | 'tab';
   style: {
     backgroundColor?: string;
     navBackColor?: string;

@@ -4,8 +4,8 @@ import type {
   PageControllerClass,
   PageStyle,
   RouteArgs,
-  RouteKind,
   RouteRow,
+  RouteRowKind,
 } from '../foundation/navigation/routeTable';
 
 /** Gives a row the type of its route's arguments (nothing at run time). */
@@ -14,7 +14,7 @@ export function argumentsOf<A>(): ((args: A) => void) | undefined {
 }
 
 interface RowOptions<A> {
-  kind?: RouteKind;
+  kind?: RouteRowKind;
   back?: BackPolicy;
   args?: ((args: A) => void) | undefined;
 }

@@ -27,10 +27,11 @@ export interface PageStyle {
 }
 
 /**
- * How a route is shown: a page of its own on the stack, one of the shell's five tabs (never
- * pushed), or an overlay over the page beneath it.
+ * How a route is shown: a page of its own on the stack, or one of the shell's five tabs (never
+ * pushed). Dialogs and sheets are no routes of the table: they are opened, and closed, by their
+ * handles (`showModalDialog`, `showTopSheet`).
  */
-export type RouteKind = 'page' | 'tab' | 'dialog' | 'sheet';
+export type RouteRowKind = 'page' | 'tab';
 
 /**
  * What the back key does on the route: `pop` closes it (on the last route, the top-level rule);
@@ -51,7 +52,7 @@ export interface RouteRow<P extends string = string, A = RouteArgs> {
   readonly page: ComponentType;
   /** Undefined: the route has no page controller of its own. */
   readonly controller: PageControllerClass | undefined;
-  readonly kind: RouteKind;
+  readonly kind: RouteRowKind;
   readonly back: BackPolicy;
   readonly style: Readonly<PageStyle>;
   /** Only carries the type of the route's arguments; never set. */
