@@ -1,3 +1,4 @@
+import { boundedText } from './boundedText';
 import { debugLog } from './debugLog';
 import { tr } from './i18n';
 
@@ -6,11 +7,11 @@ type ToastHost = (text: string) => void;
 let host: ToastHost | null = null;
 
 /**
- * Shows `text` as a short toast, passed through the translation lookup. Until an overlay host
- * serves toasts, the text is only logged.
+ * Shows `text` as a short toast, passed through the translation lookup and cut to a bounded
+ * length (`boundedText`). Until an overlay host serves toasts, the text is only logged.
  */
 export function showToast(text: string): void {
-  const shown = tr(text);
+  const shown = boundedText(tr(text));
   if (host) host(shown);
   else debugLog('toast:', shown);
 }
@@ -33,7 +34,7 @@ let snackBarHost: SnackBarHost | null = null;
  * snack bars, the texts are only logged.
  */
 export function showSnackBar(title: string, message: string, durationMs: number): void {
-  if (snackBarHost) snackBarHost(title, message, durationMs);
+  if (snackBarHost) snackBarHost(boundedText(title), boundedText(message), durationMs);
   else debugLog('snack bar:', title, message);
 }
 

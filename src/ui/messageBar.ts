@@ -1,3 +1,4 @@
+import { boundedText } from '../foundation/boundedText';
 import { NetworkFailureReported, onEvent } from '../foundation/EventBus';
 import { u } from './units';
 import { colours } from './theme';
@@ -24,9 +25,16 @@ export function serveMessageBar(host: MessageBarHost): () => void {
   };
 }
 
-/** Shows `message` (under `title` when not empty) at the top of the screen for `durationMs`. */
+/**
+ * Shows `message` (under `title` when not empty) at the top of the screen for `durationMs`, both
+ * cut to a bounded length (`boundedText`).
+ */
 export function showMessageBar(title: string, message: string, durationMs: number): void {
-  (servedHost ?? ownHost)({ title, message, durationMs });
+  (servedHost ?? ownHost)({
+    title: boundedText(title),
+    message: boundedText(message),
+    durationMs,
+  });
 }
 
 /**
@@ -65,7 +73,7 @@ function ownHost(bar: MessageBar): void {
     color: colours.white,
     fontSize: u(14),
     lineHeight: '1.4',
-    wordBreak: 'break-word',
+    overflowWrap: 'anywhere',
   });
   if (bar.title !== '') {
     const title = document.createElement('div');

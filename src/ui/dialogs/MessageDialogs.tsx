@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { boundedText } from '../../foundation/boundedText';
 import { tr } from '../../foundation/i18n';
 import { u } from '../units';
 import { colours } from '../theme';
@@ -84,7 +85,10 @@ function TextBox({
 }) {
   const titleRef = useRef<HTMLDivElement>(null);
   const messageRef = useRef<HTMLDivElement>(null);
-  const heights = useDialogTextHeights(titleRef, messageRef, title, message);
+  // Measured once per text: a bounded text keeps the title's fitting passes cheap.
+  const shownTitle = useMemo(() => boundedText(title), [title]);
+  const shownMessage = useMemo(() => boundedText(message), [message]);
+  const heights = useDialogTextHeights(titleRef, messageRef, shownTitle, shownMessage);
   const measured = heights.title !== undefined && heights.message !== undefined;
   const messageWidth = geometry.centreMessageText
     ? columnLess(geometry.textInset)
@@ -124,7 +128,7 @@ function TextBox({
             ref={titleRef}
             style={{ ...dialogTitleStyle, ...wrapAnywhere, textAlign: 'center', maxWidth: '100%' }}
           >
-            {title}
+            {shownTitle}
           </div>
         </div>
         <div
@@ -149,7 +153,7 @@ function TextBox({
               textAlign: geometry.centreMessageText ? 'center' : 'start',
             }}
           >
-            {message}
+            {shownMessage}
           </div>
         </div>
         <div
