@@ -6,6 +6,7 @@ import { postHook } from '../foundation/HookRegistry';
 import { isObject } from '../foundation/isObject';
 import { GlobalApiResponseCode, sessionLostCode, type ApiResult, type DataKind } from './ApiResult';
 import { integerOf, textOf } from './json';
+import { maxReplyDepth, nestsWithin } from './replyBounds';
 
 /** A reply as the transport gives it. */
 export interface RawReply {
@@ -29,6 +30,9 @@ export function networkMessage(): string {
 export function networkFailureReply(): RawReply {
   return { statusText: '', headers: {}, body: { code: 403, msg: networkMessage() } };
 }
+
+/** What stands for a body nested too deep or too long to read: no envelope, hence "FAILED". */
+export const unreadableBody = '';
 
 /** The body's "msg" as text, or undefined when it has none. */
 function msgOf(body: unknown): string | undefined {
@@ -88,13 +92,19 @@ export function dataLogText(data: unknown): string {
 /**
  * Turns a raw reply into an `ApiResult`. Side effects: code -1 posts
  * "onNoLogin"; a 2xx reply other than 200 fires `NetworkFailureReported` (the
- * ui shows its message bar) when no retries remain. Never throws.
+ * ui shows its message bar) when no retries remain. A body nested deeper than
+ * `maxReplyDepth` is read as no envelope. Never throws.
  */
 export function classifyReply<T = unknown>(
   reply: RawReply,
   retriesLeft: number,
   kind: DataKind = 'any',
 ): ApiResult<T> {
+  if (!nestsWithin(reply.body)) {
+    // Every later walk (masking, texts, models) may then recurse without a bound of its own.
+    debugLog(`reply nested deeper than ${maxReplyDepth} levels: not read`);
+    reply = { ...reply, body: unreadableBody };
+  }
   if (reply.status === undefined || reply.status < 200 || reply.status > 299) {
     return {
       isOk: false,

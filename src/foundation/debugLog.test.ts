@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from './AppState';
 import { put, resetContainer } from './container';
-import { debugLog, maskSecrets } from './debugLog';
+import { debugLog, maskSecrets, maxMaskDepth } from './debugLog';
 
 describe('maskSecrets', () => {
   it.each([
@@ -55,6 +55,22 @@ describe('maskSecrets', () => {
     ['a text', 'token', 'token'],
   ])('masks %s', (_label, value, masked) => {
     expect(maskSecrets(value)).toEqual(masked);
+  });
+
+  it('masks a value nested thousands deep without overflowing, to a bounded depth', () => {
+    let deep: unknown = { token: 'T' };
+    for (let i = 0; i < 10_000; i++) deep = i % 2 ? { a: deep } : [deep];
+    let masked = maskSecrets({ token: 'T', data: deep });
+    expect(() => JSON.stringify(masked)).not.toThrow();
+    let levels = 0;
+    while (typeof masked === 'object' && masked !== null) {
+      masked = Array.isArray(masked) ? masked[0] : Object.values(masked).at(-1);
+      levels++;
+    }
+    expect(levels).toBe(maxMaskDepth);
+    expect(masked).toBe('[…]');
+    const text = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    expect(() => maskSecrets(text)).not.toThrow();
   });
 
   it('leaves the original untouched', () => {

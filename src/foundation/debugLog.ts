@@ -27,23 +27,33 @@ function hides(key: unknown, item: unknown, holder: Record<string, unknown>): bo
   return typeof key === 'string' && item !== '' && item != null && isSecret(key, item, holder);
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+/** Levels of nesting a logged value shows; deeper ones are logged as `tooDeep`. */
+export const maxMaskDepth = 64;
+const tooDeep = '[…]';
+
+function maskValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') {
     const text = value.trim();
     if (!(text.startsWith('{') || text.startsWith('['))) return value;
     try {
-      return JSON.stringify(maskValue(JSON.parse(text), seen));
+      return JSON.stringify(maskValue(JSON.parse(text), seen, depth + 1));
     } catch {
       return value;
     }
   }
   if (typeof value !== 'object' || value === null) return value;
+  // Bounded, so a hostile reply nested thousands deep cannot overflow the stack.
+  if (depth >= maxMaskDepth) return tooDeep;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  const inner = depth + 1;
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, inner));
   if (value instanceof Map) {
     return new Map(
-      [...value].map(([key, item]) => [key, hides(key, item, {}) ? masked : maskValue(item, seen)]),
+      [...value].map(([key, item]) => [
+        key,
+        hides(key, item, {}) ? masked : maskValue(item, seen, inner),
+      ]),
     );
   }
   if (Object.prototype.toString.call(value) !== '[object Object]') return value;
@@ -51,7 +61,7 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
   return Object.fromEntries(
     Object.entries(holder).map(([key, item]) => [
       key,
-      hides(key, item, holder) ? masked : maskValue(item, seen),
+      hides(key, item, holder) ? masked : maskValue(item, seen, inner),
     ]),
   );
 }
@@ -60,10 +70,11 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
  * A copy of `value` with every secret replaced by "***": tokens (session, signup, reset), the
  * authorization header, passwords (plain or enciphered), e-mail and authenticator codes, captcha
  * passes, the authenticator secret and its QR address. Objects, arrays, maps and JSON texts are
- * walked; an empty value stays as it is, so a log still shows that it was empty.
+ * walked to `maxMaskDepth` levels; an empty value stays as it is, so a log still shows that it
+ * was empty. Never throws.
  */
 export function maskSecrets(value: unknown): unknown {
-  return maskValue(value, new WeakSet());
+  return maskValue(value, new WeakSet(), 0);
 }
 
 /** Reads whether debug lines print; off until `AppState.ts` hands over its `debugEnabled`. */
