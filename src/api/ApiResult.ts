@@ -4,6 +4,12 @@
  */
 export const sessionLostCode = -1;
 
+/**
+ * The failure shown (translated) where a request went wrong in a way the pool did not explain:
+ * the technical text goes to the log, never to the screen.
+ */
+export const requestFailedText = '請求失敗，請重試';
+
 /** The outcome of one request. The member names are the pool client's own. */
 export const GlobalApiResponseCode = {
   /** No usable reply: offline, a transport failure, or an HTTP status other than 200. */

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiRegistryInstance, appState } from '../foundation/AppState';
+import { setLocale } from '../foundation/i18n';
 import { localStore } from '../foundation/LocalStore';
 import { ApiRegistry, newEndpoint } from './ApiRegistry';
 import { callApi, callApiWith, dispatchApiCall } from './callApi';
@@ -199,17 +200,55 @@ describe('request', () => {
     }
   });
 
-  it('a request that cannot be built gives code 500 with the error and sends nothing', async () => {
-    // A header value must be Latin-1 text; the request is refused before it leaves.
-    app = await startTestApp(server.base, { stored: { token: 'tök€n' } });
-    const endpoint = newEndpoint('x', server.base + '/vtr/x');
-    const reply = await sendRequest(endpoint);
-    expect(reply.status).toBeUndefined();
-    expect(reply.body).toMatchObject({ code: 500, msg: expect.stringMatching(/\S/) });
-    const result = await callApi('user.info');
-    expect(result.ok).toBe(false);
-    expect(result.message).toBe((reply.body as { msg: string }).msg);
+  it.each([
+    ['non-Latin-1 text', 'tök€n令牌'],
+    ['a line break', 'tok\r\nen'],
+    ['a space', 'tok en'],
+    ['more than 4,096 characters', 'x'.repeat(4097)],
+  ])(
+    'a stored token with %s sends nothing and ends the session as code -1 does',
+    async (_, token) => {
+      // Stored after the start, which would have removed it.
+      await app.store.saveToken(token);
+      const result = await callApi('user.info');
+      expect(result).toMatchObject({ ok: false, code: -1 });
+      expect(app.noLoginRuns()).toBe(1);
+      expect(server.received).toEqual([]);
+    },
+  );
+
+  it('a request that cannot be built says the request failed, in words, and sends nothing', async () => {
+    setLocale('en_US');
+    const endpoint = newEndpoint('x', 'http://127.0.0.1:99999/x');
+    const result = await sendWithRetry(endpoint);
+    expect(result).toMatchObject({
+      isOk: false,
+      code: -2,
+      message: 'Request failed, please try again',
+    });
     expect(server.received).toEqual([]);
+    setLocale(null);
+  });
+
+  it('stored values outside printable Latin-1 arrive percent-encoded; Latin-1 ones as they are', async () => {
+    app = await startTestApp(server.base, {
+      stored: {
+        brand: '小米',
+        model: 'Café\r\nX™',
+        channel: 'a\ud800b',
+        UUID: 'ü-1',
+        animate: '令牌'.repeat(15),
+      },
+    });
+    await callApi('user.info');
+    const [request] = server.received;
+    expect(request.headers.brand).toBe('%E5%B0%8F%E7%B1%B3');
+    expect(Buffer.from(request.headers.model, 'latin1').toString('latin1')).toBe(
+      'Café%0D%0AX%E2%84%A2',
+    );
+    expect(request.headers.channel).toBe('a%EF%BF%BDb');
+    expect(request.headers.uuid).toBe('ü-1');
+    expect(request.headers.animate).toBe('%E4%BB%A4%E7%89%8C'.repeat(15));
   });
 
   it('an unknown endpoint is a programming error for dispatch, and callApi still completes', async () => {

@@ -1,29 +1,46 @@
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
-import { languageTag, type LanguageTag } from '../foundation/i18n';
+import { headerSafe, isSendableToken } from '../foundation/headerValue';
+import { languageTag, tr, type LanguageTag } from '../foundation/i18n';
 import { localStore, type LocalStore } from '../foundation/LocalStore';
 import type { ApiEndpoint } from './ApiRegistry';
-import { GlobalApiResponseCode, type ApiResult, type DataKind } from './ApiResult';
-import { classifyReply, dataLogText, networkFailureReply, type RawReply } from './classifyReply';
+import {
+  GlobalApiResponseCode,
+  requestFailedText,
+  sessionLostCode,
+  type ApiResult,
+  type DataKind,
+} from './ApiResult';
+import {
+  classifyReply,
+  dataLogText,
+  networkFailureReply,
+  unreadableBody,
+  type RawReply,
+} from './classifyReply';
+import { maxReplyChars } from './replyBounds';
 
 /** How long a request may take before it counts as a network failure. */
 export const requestTimeoutMs = 60_000;
 
-/** The headers every request carries, in the order the pool expects them. */
+/**
+ * The headers every request carries, in the order the pool expects them. Stored values are made
+ * header-safe (`headerSafe`); the token goes as it is stored, which `sendRequest` checks first.
+ */
 export function commonHeaders(): Record<string, string> {
   const store = localStore();
   return {
     Authorization: '',
     platform: 'App',
     mobileType: 'android',
-    packageName: store.appPackageName(),
-    versionApp: store.storedVersion(),
-    channel: store.appChannel(),
-    brand: store.deviceBrand(),
-    model: store.deviceModel(),
-    uuid: store.deviceUuid(),
+    packageName: headerSafe(store.appPackageName()),
+    versionApp: headerSafe(store.storedVersion()),
+    channel: headerSafe(store.appChannel()),
+    brand: headerSafe(store.deviceBrand()),
+    model: headerSafe(store.deviceModel()),
+    uuid: headerSafe(store.deviceUuid()),
     token: store.token(),
-    animate: store.ensureRandomId(),
+    animate: headerSafe(store.ensureRandomId()),
     setlan: languageTag(),
     accept: 'application/json; charset=utf-8',
     ts: String(Math.floor(Date.now() / 1000)),
@@ -36,7 +53,14 @@ type HeaderPairs = [string, string][];
 
 /** The headers of the last request, where its "ts" sits, and what they were made of. */
 let kept:
-  | { store: LocalStore; revision: number; language: LanguageTag; pairs: HeaderPairs; ts: number }
+  | {
+      store: LocalStore;
+      revision: number;
+      language: LanguageTag;
+      pairs: HeaderPairs;
+      ts: number;
+      tokenSendable: boolean;
+    }
   | undefined;
 
 /**
@@ -45,13 +69,15 @@ let kept:
  * headers afresh on every call was the largest part of the client's own time per request, and
  * fetch reads pairs faster than a record. Read at once by `fetch`, which copies it.
  */
-function requestHeaders(language: LanguageTag): HeaderPairs {
+function requestHeaders(language: LanguageTag): HeaderPairs | undefined {
   const store = localStore();
   if (kept?.store === store && kept.revision === store.revision && kept.language === language) {
+    if (!kept.tokenSendable) return undefined;
     kept.pairs[kept.ts][1] = String(Math.floor(Date.now() / 1000));
     return kept.pairs;
   }
-  const pairs = Object.entries(commonHeaders());
+  const headers = commonHeaders();
+  const pairs = Object.entries(headers);
   pairs.push(['content-type', jsonType]);
   // Read after the build: drawing the installation id is itself a change.
   kept = {
@@ -60,8 +86,18 @@ function requestHeaders(language: LanguageTag): HeaderPairs {
     language,
     pairs,
     ts: pairs.findIndex(([name]) => name === 'ts'),
+    tokenSendable: isSendableToken(headers.token),
   };
-  return pairs;
+  return kept.tokenSendable ? pairs : undefined;
+}
+
+/**
+ * What a request gets when the stored token cannot travel as a header: the reply of a lost
+ * session, so the session ends and the user signs in again instead of every request failing.
+ */
+function unsendableTokenReply(): RawReply {
+  debugLog('the stored token cannot be sent: the session ends');
+  return { status: 200, statusText: '', headers: {}, body: { code: sessionLostCode } };
 }
 
 /** The time-out signal of the requests started lately, with the time-out it was made for. */
@@ -81,12 +117,20 @@ function timeoutSignal(ms: number): AbortSignal {
   return sharedTimeout.signal;
 }
 
-/** The reply of a request that could not even be built or started. */
+/**
+ * The reply of a request that could not even be built or started: the error's text is logged,
+ * the user is shown the translated request failure instead.
+ */
 export function unsentReply(error: unknown): RawReply {
-  return { statusText: '', headers: {}, body: { code: 500, msg: String(error) } };
+  debugLog('the request could not be made:', String(error));
+  return { statusText: '', headers: {}, body: { code: 500, msg: tr(requestFailedText) } };
 }
 
 function decodeBody(text: string): unknown {
+  if (text.length > maxReplyChars) {
+    debugLog(`reply of ${text.length} characters: not read`);
+    return unreadableBody;
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -126,6 +170,7 @@ export async function sendRequest(
     const state = appState();
     if (!state.networkConnected || endpoint.uri === '') return networkFailureReply();
     const headers = requestHeaders(languageTag());
+    if (headers === undefined) return unsendableTokenReply();
     // The log texts cost more than the request's own work: built only when they are printed.
     if (state.debugEnabled) logRequest(endpoint.uri, headers, params);
     init = {

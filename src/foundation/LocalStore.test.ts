@@ -156,3 +156,32 @@ describe('LocalStore', () => {
     expect(localStore()).toBe(store);
   });
 });
+
+describe('a stored token no request can carry', () => {
+  const stored = (token: string) =>
+    JSON.stringify({
+      token: { type: 'string', data: token },
+      userInfo: { type: 'object', data: '{"email":"a@b.c"}' },
+      Language: { type: 'string', data: 'US' },
+    });
+
+  it.each([
+    ['Chinese text', '令牌'],
+    ['a CR LF', 'tok\r\nen'],
+    ['1 MB', 'x'.repeat(1 << 20)],
+  ])('(%s) is removed with the user record at the start', async (_, token) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, preferences } = await openWith(stored(token));
+    expect(store.token()).toBe('');
+    expect(store.get('userInfo')).toBeUndefined();
+    expect(store.get('Language')).toBe('US');
+    await store.flush();
+    expect(preferences.entries.get(container)).toBe('{"Language":{"type":"string","data":"US"}}');
+  });
+
+  it('a sendable one stays', async () => {
+    const { store } = await openWith(stored('tok-9.AZ_~'));
+    expect(store.token()).toBe('tok-9.AZ_~');
+    expect(store.get('userInfo')).toEqual({ email: 'a@b.c' });
+  });
+});

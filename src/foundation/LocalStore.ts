@@ -1,5 +1,6 @@
 import { capacitorPreferences, type PreferencesAdapter } from '../platform/preferences';
 import { debugLog } from './debugLog';
+import { isSendableToken } from './headerValue';
 import { isObject } from './isObject';
 
 /** The kinds a stored value records, so that a read gives back the kind that was written. */
@@ -79,7 +80,10 @@ export class LocalStore {
     private readonly preferences: PreferencesAdapter,
   ) {}
 
-  /** Loads the persisted content; an unreadable one leaves the container empty. */
+  /**
+   * Loads the persisted content; an unreadable one leaves the container empty. A stored token
+   * that cannot travel as a header is removed with the user record (`clearSession`).
+   */
   async load(): Promise<void> {
     const text = await this.preferences.get(this.name);
     if (text === null) {
@@ -99,6 +103,12 @@ export class LocalStore {
     }
     for (const [key, entry] of Object.entries(content)) this.values.set(key, entry);
     this.changes++;
+    // A token no request can carry would fail every call without the pool ever saying the
+    // session is gone: the user starts signed out instead.
+    if (!isSendableToken(this.token())) {
+      debugLog('LocalStore: the stored token cannot be sent; starting signed out');
+      await this.clearSession();
+    }
   }
 
   /** Counts the changes to the content in memory: what was read from it is current while it stays. */

@@ -388,6 +388,8 @@ const zhHKKeys: readonly string[] = [
   '驗證失敗',
   '空白結果',
   '驗證出錯',
+  // Failed requests and sign-ins
+  '請求失敗，請重試',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -828,6 +830,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   驗證失敗: 'Fail',
   空白結果: 'Empty',
   驗證出錯: 'Error',
+  // Failed requests and sign-ins
+  '請求失敗，請重試': 'Request failed, please try again',
   // Only in "en_US"
   '24小時': '24h',
   '1小時': '1h',
