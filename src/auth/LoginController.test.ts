@@ -183,8 +183,6 @@ describe('the login request', () => {
   it.each([
     ['status "0" with a token', { status: '0', username: 'miner01', token: 'tok-9' }, 'tok-9'],
     ['status 0 as a number', { status: 0, username: 'miner01', token: 'tok-9' }, 'tok-9'],
-    ['no token', { status: '0', username: 'miner01' }, ''],
-    ['an empty token', { status: '0', username: 'miner01', token: '' }, ''],
     ['status "1" (authenticator asked for)', { status: '1', username: 'miner01', token: 'p' }, ''],
   ])('an accepted login with %s keeps the token %j', async (_, data, token) => {
     sessionController().accounts = [{ username: 'old' }];
@@ -204,6 +202,27 @@ describe('the login request', () => {
     } else {
       expect(sessionController().accounts).toEqual([]);
     }
+  });
+
+  it.each([
+    ['data null', null],
+    ['data a number', 7],
+    ['data a text', 'tok-9'],
+    ['data a list', [{ token: 'tok-9' }]],
+    ['no token', { status: '0', username: 'miner01' }],
+    ['an empty token', { status: '0', username: 'miner01', token: '' }],
+    ['a token of Chinese text', { status: '0', username: 'miner01', token: '令牌' }],
+    ['a token with CR LF', { status: '0', username: 'miner01', token: 'tok\r\n9' }],
+    ['a 1 MB token', { status: '0', username: 'miner01', token: 'x'.repeat(1 << 20) }],
+    ['a two-factor token of Chinese text', { status: '1', username: 'miner01', token: '令牌' }],
+  ])('code 0 with %s is a failed sign-in: toasted, nothing stored', async (_, data) => {
+    answer({ [loginPath]: { code: 0, data } });
+    await submit();
+    expect(toasts).toEqual(['請求失敗，請重試']);
+    expect(names()).toEqual(['page /login']);
+    expect(app.store.token()).toBe('');
+    expect(app.store.get('LoginAccount')).toBeUndefined();
+    expect(app.store.get('AccountUsername')).toBeUndefined();
   });
 
   it('absent or null name and status never become the text "null"', async () => {

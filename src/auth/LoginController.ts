@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { requestFailedText } from '../api/ApiResult';
 import { callApi } from '../api/callApi';
 import { memberText } from '../api/json';
 import { isObject } from '../foundation/isObject';
 import { addHookHandler, clearHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
+import { isSendableToken } from '../foundation/headerValue';
 import { hookRegistry } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
 import { goToRoute, reopenRoute, runLater } from '../foundation/navigation/navigation';
@@ -199,11 +201,23 @@ export class LoginController extends BasePageController {
       );
       toastFailure(reply);
       if (!reply.ok) return;
-      await this.acceptLogin(email, isObject(reply.data) ? reply.data : {});
+      const data = isObject(reply.data) ? reply.data : {};
+      const token = memberText(data, 'token');
+      if (token === '' || !isSendableToken(token)) {
+        // No session could be kept, or none could ever be sent: a failed sign-in, nothing stored.
+        debugLog('login reply without a usable token');
+        showToast(requestFailedText);
+        return;
+      }
+      await this.acceptLogin(email, data, token);
     });
   }
 
-  private async acceptLogin(email: string, data: Record<string, unknown>): Promise<void> {
+  private async acceptLogin(
+    email: string,
+    data: Record<string, unknown>,
+    token: string,
+  ): Promise<void> {
     const store = localStore();
     void store.set('LoginAccount', email);
     const status = memberText(data, 'status');
@@ -214,7 +228,6 @@ export class LoginController extends BasePageController {
       this.appState.coin = '';
       sessionController().accounts = [];
     });
-    const token = memberText(data, 'token');
     if (status === '1') {
       showAuthenticatorCheckDialog({
         purpose: 'login',
@@ -223,7 +236,7 @@ export class LoginController extends BasePageController {
       });
       return;
     }
-    if (token !== '') await this.finishLogin(await store.saveToken(token));
+    await this.finishLogin(await store.saveToken(token));
   }
 
   /** The authenticator code was accepted: the login reply's token becomes the session. */
