@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { setLocale } from './i18n';
-import { serveToast, showToast } from './toast';
+import { serveSnackBar, serveToast, showSnackBar, showToast } from './toast';
 
 afterEach(() => setLocale(null));
 
@@ -25,4 +25,19 @@ it('lets a newer host keep serving when an older one stops', () => {
   expect(newer).toHaveBeenCalledWith('確定');
   expect(older).not.toHaveBeenCalled();
   stopNewer();
+});
+
+it('hands toasts and snack bars on cut to a bounded length', () => {
+  const toasts = vi.fn();
+  const bars = vi.fn();
+  const stopToasts = serveToast(toasts);
+  const stopBars = serveSnackBar(bars);
+  const long = 'x'.repeat(5 << 20);
+  showToast(long);
+  showSnackBar(long, long, 3000);
+  stopToasts();
+  stopBars();
+  const cut = `${'x'.repeat(300)}…`;
+  expect(toasts.mock.calls).toEqual([[cut]]);
+  expect(bars.mock.calls).toEqual([[cut, cut, 3000]]);
 });

@@ -39,6 +39,15 @@ describe('message bar', () => {
     expect(document.querySelector('[data-testid="messagebar"] b')).toBeNull();
   });
 
+  it('cuts a long title and message to a bounded length', () => {
+    vi.useFakeTimers();
+    showMessageBar('t'.repeat(1 << 20), 'm'.repeat(1 << 20), 3000);
+    expect(document.querySelector('[data-testid="messagebar.title"]')?.textContent).toBe(
+      `${'t'.repeat(300)}…`,
+    );
+    expect(shownText()).toEqual([`${'m'.repeat(300)}…`]);
+  });
+
   it('goes to the served host while it serves', () => {
     const bars: MessageBar[] = [];
     const stop = serveMessageBar((bar) => bars.push(bar));

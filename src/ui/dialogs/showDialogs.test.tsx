@@ -50,6 +50,19 @@ describe('dialogs shown through the navigator', () => {
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
   });
 
+  it('a megabyte-long title and message show their first 300 characters, then "…"', () => {
+    act(() => {
+      showMessageDialog({
+        title: 't'.repeat(1 << 20),
+        message: 'm'.repeat(1 << 20),
+        buttonText: 'OK',
+        onPress: () => undefined,
+      });
+    });
+    expect(screen.getByTestId('dialog.message.title').textContent).toBe(`${'t'.repeat(300)}…`);
+    expect(screen.getByTestId('dialog.message.message').textContent).toBe(`${'m'.repeat(300)}…`);
+  });
+
   it('a callback that throws runs once and still closes its dialog', () => {
     const onPress = vi.fn(() => {
       throw new Error('fails');
