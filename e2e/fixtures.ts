@@ -58,12 +58,43 @@ export class StandinControls {
   }
 }
 
-/** Every test gets a stand-in pool of its own, through a scope cookie on its browser context. */
-export const test = base.extend<{ standin: StandinControls }>({
+/** Reads every text a toast or a top bar of the page showed so far. */
+export type ShownTexts = () => Promise<string[]>;
+
+/**
+ * Every test gets a stand-in pool of its own, through a scope cookie on its browser context.
+ * Every test also records what its toasts and top bars show: none may be an exception's text.
+ */
+export const test = base.extend<{ standin: StandinControls; shownTexts: ShownTexts }>({
   standin: [
     async ({ context, baseURL }, use) => {
       await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: baseURL! }]);
       await use(new StandinControls(context.request));
+    },
+    { auto: true },
+  ],
+  shownTexts: [
+    async ({ page }, use) => {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __shownTexts: string[] }).__shownTexts = seen;
+        const selector =
+          '[data-testid="toast"], [data-testid="messagebar.text"], [data-testid="snackbar.text"]';
+        new MutationObserver(() => {
+          for (const element of document.querySelectorAll(selector)) {
+            const text = element.textContent ?? '';
+            if (!seen.includes(text)) seen.push(text);
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      const read: ShownTexts = () =>
+        page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
+      await use(read);
+      // A page that is gone or elsewhere has nothing left to read.
+      const shown = await read().catch(() => []);
+      expect(shown.filter((text) => /^(TypeError|RangeError|SyntaxError)\b/.test(text))).toEqual(
+        [],
+      );
     },
     { auto: true },
   ],

@@ -36,18 +36,6 @@ async function start(
 ): Promise<Watched> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __shownTexts: string[] }).__shownTexts = seen;
-    const selector =
-      '[data-testid="toast"], [data-testid="messagebar.text"], [data-testid="snackbar.text"]';
-    new MutationObserver(() => {
-      for (const element of document.querySelectorAll(selector)) {
-        const text = element.textContent ?? '';
-        if (!seen.includes(text)) seen.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
   const nav = await openOnShell(page, language, stored);
   return {
     nav,
