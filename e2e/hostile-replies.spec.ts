@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandinControls } from './fixtures';
-import { CaptchaChallenge, LoginScreen, openOnShell } from './login-screens';
+import { AuthCheckDialog, CaptchaChallenge, LoginScreen, openOnShell } from './login-screens';
 import type { AppNavigation } from './nav-app';
 import { ShellBar } from './shell-screens';
 
@@ -255,4 +255,54 @@ test.describe('hostile replies', () => {
       await expectNothingTechnical(app);
     });
   }
+
+  test('stored device values no header can carry arrive percent-encoded; the pool answers', async ({
+    page,
+    standin,
+  }) => {
+    const token = await standin.session('miner@example.com');
+    const app = await start(page, 'US', {
+      token,
+      UUID: '裝置\r\n1',
+      animate: '令牌',
+    });
+    await app.shell.tab('/user').click();
+    await expect(app.shell.shell).toHaveAttribute('data-tab', '/user');
+    await expect.poll(async () => (await standin.requests('user.info')).length).toBeGreaterThan(0);
+    const sent = (await standin.requests('user.info')).at(-1)!;
+    expect(sent.headers).toMatchObject({
+      token,
+      uuid: '%E8%A3%9D%E7%BD%AE%0D%0A1',
+      animate: '%E4%BB%A4%E7%89%8C',
+    });
+    expect(await app.nav.storedToken()).toBe(token);
+    await expectNothingTechnical(app);
+  });
+
+  test('a refused two-factor check with a 5 MB message or nested 10,000 deep toasts at once', async ({
+    page,
+    standin,
+  }) => {
+    const app = await start(page, 'US');
+    await app.shell.tab('/user').click();
+    await expect(app.login.page).toBeVisible();
+    await page.clock.runFor(600);
+    await app.login.email.fill('guard@example.com');
+    await app.login.password.fill('Guard2fa!');
+    await app.login.tick.click();
+    await app.login.submit.click();
+    await app.captcha.pass.click();
+    const check = new AuthCheckDialog(page);
+    await expect(check.card).toBeVisible();
+    await check.code.fill('000000');
+    for (const rawBody of [`{"code":1,"msg":"${bigWord(5 << 20)}"}`, deepReply(1)]) {
+      await standin.steer('user.login-check-google', { rawBody });
+      await check.confirm.click();
+      await expect(app.toast).toHaveText('FAILED');
+      await expect(check.card).toBeVisible();
+      await toastGone(page, app);
+    }
+    expect(await app.nav.storedToken()).toBe('');
+    await expectNothingTechnical(app);
+  });
 });
