@@ -72,6 +72,12 @@ async function signIn(page: Page, app: Watched, email = 'miner@example.com'): Pr
   await app.captcha.pass.click();
 }
 
+/** Lets the toast's fade-in end, for a screenshot of it as it stays. */
+async function settledToast(page: Page, app: Watched): Promise<void> {
+  await page.clock.runFor(300);
+  await expect(app.toast).toHaveCSS('opacity', '1');
+}
+
 /** Lets the toast shown go. */
 async function toastGone(page: Page, app: Watched): Promise<void> {
   await page.clock.runFor(2100);
@@ -131,6 +137,7 @@ test.describe('hostile replies', () => {
       const box = (await app.toast.boundingBox())!;
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
+      await settledToast(page, app);
       await page.screenshot({
         path: `e2e/screenshots/hostile-long-message-${language}-${width}.png`,
       });
@@ -226,6 +233,7 @@ test.describe('hostile replies', () => {
       await standin.steer('common.login-check-code', { code: 0, data: null });
       await signIn(page, app);
       await expect(app.toast).toHaveText(failed);
+      await settledToast(page, app);
       await page.screenshot({
         path: `e2e/screenshots/hostile-failed-${language}-${width}.png`,
         animations: 'disabled',
