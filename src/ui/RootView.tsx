@@ -262,6 +262,12 @@ export function RootView() {
     <div
       data-testid="app.root"
       onPointerDown={dismissKeyboard}
+      // A long press opens no menu, but a field keeps its own (paste).
+      onContextMenu={(event) => {
+        if (!isTextField(event.target instanceof Element ? event.target : null)) {
+          event.preventDefault();
+        }
+      }}
       style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
     >
       <Suspense fallback={null}>
