@@ -53,6 +53,8 @@ test.describe('typed text', () => {
       await input.fill('123456');
       expect(await fontSizes(input)).toEqual({ typed, hint });
       if (field === 'signup.code.input') {
+        // After the page's fade-in.
+        await expect(page.locator('[data-route="/home"]')).toBeHidden();
         await page.screenshot({ path: `e2e/screenshots/feel-reg-code-${language}.png` });
       }
     });
@@ -158,5 +160,35 @@ test.describe('touch', () => {
     const field = shown(page, 'login.email.input');
     expect(await label.evaluate((element) => getComputedStyle(element).userSelect)).toBe('none');
     expect(await field.evaluate((element) => getComputedStyle(element).userSelect)).toBe('text');
+  });
+});
+
+test.describe('medium headings in Chinese', () => {
+  test('take a heavier CJK face than body text', async ({ page, standin }) => {
+    const token = await standin.session('miner@example.com');
+    const nav = await openShell(page, { Language: 'HK', token });
+    await nav.goTo('/logout');
+    await expect(shown(page, 'page.frame')).toBeVisible();
+    // The ink of one heading drawn in the medium family and in the body's, side by side.
+    const ink = await page.evaluate(async () => {
+      const text = '刪除賬號後將無法恢復';
+      const inkOf = async (family: string) => {
+        const font = `32px ${family}`;
+        await document.fonts.load(font, text);
+        const canvas = new OffscreenCanvas(400, 48);
+        const context = canvas.getContext('2d')!;
+        context.font = font;
+        context.fillText(text, 0, 36);
+        const pixels = context.getImageData(0, 0, 400, 48).data;
+        let sum = 0;
+        for (let index = 3; index < pixels.length; index += 4) sum += pixels[index];
+        return sum;
+      };
+      const cjk = getComputedStyle(document.documentElement).getPropertyValue('--cjk');
+      return { medium: await inkOf(`'Ubuntu-Medium', ${cjk}`), regular: await inkOf(cjk) };
+    });
+    expect(ink.medium).toBeGreaterThan(ink.regular * 1.1);
+    await expect(page.locator('[data-route="/home"]')).toBeHidden();
+    await page.screenshot({ path: 'e2e/screenshots/feel-logout-HK.png' });
   });
 });
