@@ -202,6 +202,11 @@ function nextDrawn(drawn: DrawnStack, entries: readonly RouteEntry[]): DrawnStac
   return { entries, covered: pushed ? before.id : undefined };
 }
 
+/** Ends the fade over `covered`, unless another page change has come since. */
+function uncovering(covered: number | undefined): (last: DrawnStack) => DrawnStack {
+  return (last) => (last.covered === covered ? { entries: last.entries } : last);
+}
+
 /**
  * The stack as drawn. A change is drawn as a transition: a page whose code is still being
  * fetched suspends it, and the pages shown so far stay on screen (the stack's one suspense
@@ -220,15 +225,11 @@ function useDrawnStack(): [DrawnStack, () => void] {
     [nav],
   );
   const covered = drawn.covered;
-  const uncover = () =>
-    setDrawn((last) => (last.covered === covered ? { entries: last.entries } : last));
+  const uncover = () => setDrawn(uncovering(covered));
   useEffect(() => {
     if (covered === undefined) return;
     // The fade's end normally does it; a page that does not animate must not stay covered.
-    const timer = setTimeout(
-      () => setDrawn((last) => (last.covered === covered ? { entries: last.entries } : last)),
-      pageFadeMs + 100,
-    );
+    const timer = setTimeout(() => setDrawn(uncovering(covered)), pageFadeMs + 100);
     return () => clearTimeout(timer);
   }, [covered]);
   return [drawn, uncover];
