@@ -187,3 +187,35 @@ export async function seedAfterConsent(page: Page, values: Record<string, string
     [storeEntry, JSON.stringify(container)] as const,
   );
 }
+
+type FrameWindow = Window & { __blankFrames?: string[] };
+
+/**
+ * Watches every frame the browser draws, on its own animation frames (installed before the
+ * page's clock, so a paused clock does not stop it): a frame in which no page of the stack lies
+ * under the screen's middle and top-left corner is recorded as blank, with the route then on top.
+ */
+export async function watchBlankFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames = window.requestAnimationFrame.bind(window);
+    const blank: string[] = [];
+    (window as FrameWindow).__blankFrames = blank;
+    // Something the page draws, not the route's own empty layer.
+    const drawsPage = (x: number, y: number) =>
+      document.elementFromPoint(x, y)?.parentElement?.closest('[data-testid="route.page"]') != null;
+    const sample = () => {
+      const root = document.querySelector('[data-testid="app.root"]');
+      if (root !== null && !(drawsPage(innerWidth / 2, innerHeight / 2) && drawsPage(2, 2))) {
+        const top = [...document.querySelectorAll('[data-testid="route.page"]')].at(-1);
+        blank.push(top?.getAttribute('data-route') ?? '(none)');
+      }
+      frames(sample);
+    };
+    frames(sample);
+  });
+}
+
+/** The routes on top in the blank frames seen so far. */
+export function blankFrames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as FrameWindow).__blankFrames ?? []);
+}

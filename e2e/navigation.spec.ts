@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AppNavigation, seedAfterConsent, showsWithPausedClock } from './nav-app';
+import {
+  AppNavigation,
+  blankFrames,
+  seedAfterConsent,
+  showsWithPausedClock,
+  watchBlankFrames,
+} from './nav-app';
 import { PageFrameView, ShellScreen } from './nav-screens';
 
 const start = new Date('2030-01-01T00:00:00Z');
@@ -43,8 +49,12 @@ const ownTitles: Record<string, string> = {
 };
 
 test.describe('navigation', () => {
-  test('every route opens with its title, colours and bar', async ({ page, standin }) => {
+  test('every route opens with its title, colours and bar, and no blank frame', async ({
+    page,
+    standin,
+  }) => {
     test.setTimeout(60_000);
+    await watchBlankFrames(page);
     // Signed in: a guest's tab change and "/secretkey"'s key request would open "/login".
     const nav = await openOnShell(page, { token: await standin.session('miner@example.com') });
     const shell = new ShellScreen(page);
@@ -78,6 +88,8 @@ test.describe('navigation', () => {
         await expect(frame.titleBar, path).toHaveCount(0);
       }
       await expect(frame.backButton, path).toHaveCount(tabRoutePaths.includes(path) ? 0 : 1);
+      // The page before stays drawn until this one is: every frame shows one of them.
+      expect(await blankFrames(page), path).toEqual([]);
       if (['/curve1', '/language', '/workorder', '/wallet'].includes(path)) {
         await page.screenshot({ path: `e2e/screenshots/navigation-${path.slice(1)}.png` });
       }

@@ -57,6 +57,10 @@ test.describe('tab shell', () => {
     expect(await standin.requests('user.info')).toEqual([]);
     await shell.tabLabelled('礦工').click();
     await expect.poll(() => nav.names()).toEqual(['/login']);
+    // Its own arrow leads back to the shell, although the page is the only route.
+    await expect(
+      page.locator('[data-route="/login"]').getByTestId('page.back.button'),
+    ).toBeVisible();
     expect(await nav.storedToken()).toBe('');
     await nav.reopen();
     await showsWithPausedClock(page, shell.shownTab('/index'));

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { AppNavigation, seedAfterConsent, showsWithPausedClock } from './nav-app';
+import {
+  AppNavigation,
+  blankFrames,
+  seedAfterConsent,
+  showsWithPausedClock,
+  watchBlankFrames,
+} from './nav-app';
 import { ConsentScreen, PageFrameView, ShellScreen, SplashScreen } from './nav-screens';
 
 const start = new Date('2030-01-01T00:00:00Z');
@@ -19,6 +25,7 @@ test.describe('start-up', () => {
   test('a first start shows the splash page, then the consent page after 1.5 s', async ({
     page,
   }) => {
+    await watchBlankFrames(page);
     const nav = await openPaused(page);
     const splash = new SplashScreen(page);
     await expect(splash.name).toHaveText('Vantrel');
@@ -31,6 +38,10 @@ test.describe('start-up', () => {
     // The ring is the theme colour.
     await expect(splash.ring.locator('circle')).toHaveAttribute('stroke', '#1E62EE');
     await page.screenshot({ path: 'e2e/screenshots/startup-splash.png' });
+    // The only route on the stack: nothing to go back to.
+    const splashFrame = new PageFrameView(page, '/');
+    await expect(splashFrame.frame).toBeVisible();
+    await expect(splashFrame.backButton).toHaveCount(0);
 
     await page.clock.runFor(1400);
     expect(await nav.names()).toEqual(['/']);
@@ -44,6 +55,10 @@ test.describe('start-up', () => {
         'If you do not agree, please close the application.',
     );
     await page.screenshot({ path: 'e2e/screenshots/startup-consent.png' });
+    const consentFrame = new PageFrameView(page, '/privacy_policy');
+    await expect(consentFrame.frame).toBeVisible();
+    await expect(consentFrame.backButton).toHaveCount(0);
+    expect(await blankFrames(page)).toEqual([]);
   });
 
   test('both consent links open the web page in English', async ({ page }) => {

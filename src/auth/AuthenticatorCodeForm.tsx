@@ -9,6 +9,9 @@ import { CodeField, Divider, PageButton, regularFont } from '../ui/forms/FormCon
 
 const labelStyle = { fontFamily: regularFont, fontSize: u(14), color: colours.bodyText };
 
+// The fields end where their divider lines end (the page's right margin is 2 narrower).
+const lineWidth = `calc(var(--column) - ${u(28)})`;
+
 /**
  * The form of both authenticator code pages: the masked e-mail, the e-mailed code with its send
  * control, the authenticator's code with "粘貼", and the page's button. `testId` prefixes the
@@ -42,36 +45,40 @@ export const AuthenticatorCodeForm = observer(function AuthenticatorCodeForm({
           {`${tr('驗證郵箱')} ${maskEmail(email)}`}
         </div>
       )}
-      <CodeField
-        testId={`${testId}.mailcode.input`}
-        input={controller.emailCodeInput}
-        focus={controller.emailCodeFocus}
-        hint={tr('請輸入郵箱驗證碼')}
-        radius={4}
-        control={{
-          testId: `${testId}.send.button`,
-          label: controller.codeSent ? `${controller.countdown}s` : tr('發送'),
-          color: theme,
-          width: u(80),
-          onTap: () => void controller.sendAuthenticatorEmailCode(),
-        }}
-      />
-      <Divider style={{ width: `calc(var(--column) - ${u(28)})` }} />
+      <div style={{ width: lineWidth }}>
+        <CodeField
+          testId={`${testId}.mailcode.input`}
+          input={controller.emailCodeInput}
+          focus={controller.emailCodeFocus}
+          hint={tr('請輸入郵箱驗證碼')}
+          radius={4}
+          control={{
+            testId: `${testId}.send.button`,
+            label: controller.codeSent ? `${controller.countdown}s` : tr('發送'),
+            color: theme,
+            width: u(80),
+            onTap: () => void controller.sendAuthenticatorEmailCode(),
+          }}
+        />
+      </div>
+      <Divider style={{ width: lineWidth }} />
       <div style={{ ...labelStyle, marginTop: u(30) }}>{tr('谷歌驗證碼')}</div>
-      <CodeField
-        testId={`${testId}.googlecode.input`}
-        input={controller.googleCodeInput}
-        focus={controller.googleCodeFocus}
-        hint={tr('請輸入谷歌驗證碼')}
-        radius={6}
-        control={{
-          testId: `${testId}.paste.button`,
-          label: tr('粘貼'),
-          color: theme,
-          onTap: () => void controller.pasteGoogleCode(),
-        }}
-      />
-      <Divider style={{ width: `calc(var(--column) - ${u(28)})` }} />
+      <div style={{ width: lineWidth }}>
+        <CodeField
+          testId={`${testId}.googlecode.input`}
+          input={controller.googleCodeInput}
+          focus={controller.googleCodeFocus}
+          hint={tr('請輸入谷歌驗證碼')}
+          radius={6}
+          control={{
+            testId: `${testId}.paste.button`,
+            label: tr('粘貼'),
+            color: theme,
+            onTap: () => void controller.pasteGoogleCode(),
+          }}
+        />
+      </div>
+      <Divider style={{ width: lineWidth }} />
       <PageButton
         testId={`${testId}.submit.button`}
         label={buttonLabel}

@@ -3,6 +3,8 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { cssColour } from '../foundation/colour';
 import { debugLog } from '../foundation/debugLog';
 import { goBack } from '../foundation/navigation/backHandling';
+import { navigator } from '../foundation/navigation/navigation';
+import type { RouteEntry } from '../foundation/navigation/Navigator';
 import { applySystemBarStyle } from './systemBars';
 import { BackChevronIcon } from './BackChevronIcon';
 import type { BasePageController, PageTitle } from './BasePageController';
@@ -48,7 +50,19 @@ const PageTitleView = observer(function PageTitleView({
   );
 });
 
-/** The back button (pages other than the tabs) and the page's actions, at the two ends. */
+/** Whether a page lies under `entry` on the stack (a page drawn outside the stack: yes). */
+function hasPageBelow(entry: RouteEntry | undefined): boolean {
+  if (entry === undefined) return true;
+  const entries = navigator().entries;
+  const index = entries.indexOf(entry);
+  // A page still drawn after leaving the stack (until the next one is) keeps its button.
+  return index < 0 || entries.slice(0, index).some((below) => below.kind === 'page');
+}
+
+/**
+ * The back button (pages other than the tabs, when there is a page to go back to) and the
+ * page's actions, at the two ends.
+ */
 const BarControls = observer(function BarControls({
   controller,
   style,
@@ -56,6 +70,7 @@ const BarControls = observer(function BarControls({
   controller: BasePageController;
   style: CSSProperties;
 }) {
+  const entry = useRouteView()?.entry;
   const colour = cssColour(controller.titleStyle.color);
   return (
     <div
@@ -68,7 +83,7 @@ const BarControls = observer(function BarControls({
         ...style,
       }}
     >
-      {controller.showsBackButton ? (
+      {controller.showsBackButton && hasPageBelow(entry) ? (
         <button
           type="button"
           data-testid="page.back.button"

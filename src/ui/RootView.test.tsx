@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
-import { resetNavigation, startNavigation } from '../foundation/navigation/navigation';
+import { goToRoute, resetNavigation, startNavigation } from '../foundation/navigation/navigation';
 import { showModalDialog, showTopSheet } from '../foundation/navigation/overlays';
 import { installWholeAppTable } from '../app/testing/appTable';
 import { RootView } from './RootView';
@@ -111,5 +111,24 @@ describe('keyboard', () => {
     const first = twoFields();
     fireEvent.pointerDown(screen.getByLabelText('second'));
     expect(document.activeElement).toBe(first);
+  });
+});
+
+describe('a page change', () => {
+  function layer(route: string) {
+    return document.querySelector<HTMLElement>(`[data-testid="route.page"][data-route="${route}"]`);
+  }
+
+  it('keeps the page shown until the next page is drawn, then fades that one in over it for a moment', async () => {
+    act(() => void goToRoute('/about'));
+    // The page's code is still on its way: the shell stays on screen and nothing new is drawn.
+    expect(layer('/home')?.style.visibility).toBe('visible');
+    expect(layer('/about')).toBeNull();
+    await waitFor(() => expect(layer('/about')?.style.visibility).toBe('visible'));
+    expect(layer('/about')?.style.animation).toContain('vantrel-page-in');
+    expect(layer('/home')?.style.visibility).toBe('visible');
+    expect(layer('/home')?.getAttribute('aria-hidden')).toBe('true');
+    // Once the fade is over (here, where nothing animates, its timer), the shell is hidden.
+    await waitFor(() => expect(layer('/home')?.style.visibility).toBe('hidden'));
   });
 });

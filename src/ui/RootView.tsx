@@ -1,10 +1,12 @@
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   StrictMode,
   Suspense,
+  startTransition,
   useEffect,
   useMemo,
+  useState,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -41,11 +43,7 @@ import { barrier } from './theme';
 function PageContent({ entry, shown, onTop }: RouteLayerProps) {
   const Page = routeRow(entry.name)?.page;
   const route = useMemo(() => ({ entry, shown, onTop }), [entry, shown, onTop]);
-  return (
-    <RouteViewContext.Provider value={route}>
-      <Suspense fallback={null}>{Page && <Page />}</Suspense>
-    </RouteViewContext.Provider>
-  );
+  return <RouteViewContext.Provider value={route}>{Page && <Page />}</RouteViewContext.Provider>;
 }
 
 function overlayContent(view: OverlayView, entry: RouteEntry) {
@@ -143,8 +141,21 @@ interface RouteLayerProps {
   onTop: boolean;
 }
 
+interface LayerProps extends RouteLayerProps {
+  /** The page just opened, fading in over the one it covers. */
+  entering?: boolean;
+  /** The page it covers, still drawn (not reachable) while the new one fades in. */
+  underneath?: boolean;
+  onEntered?: () => void;
+}
+
 /** One route of the stack, drawn over the ones beneath; hidden (but mounted) when covered. */
-const RouteLayer = observer(function RouteLayer(props: RouteLayerProps) {
+const RouteLayer = observer(function RouteLayer({
+  entering,
+  underneath,
+  onEntered,
+  ...props
+}: LayerProps) {
   const { entry, shown } = props;
   return (
     <section
@@ -152,12 +163,77 @@ const RouteLayer = observer(function RouteLayer(props: RouteLayerProps) {
       data-route={entry.name}
       aria-hidden={!shown}
       inert={!shown}
-      style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+      onAnimationEnd={(event) => {
+        // Only its own fade, not one of the page's inner animations.
+        if (entering && event.target === event.currentTarget) onEntered?.();
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: shown || underneath ? 'visible' : 'hidden',
+        animation: entering ? `vantrel-page-in ${pageFadeMs}ms ease-out` : undefined,
+      }}
     >
       {entry.kind === 'page' ? <PageContent {...props} /> : <OverlayContent {...props} />}
     </section>
   );
 });
+
+const pageFadeMs = 200;
+
+function topPageOf(entries: readonly RouteEntry[]): RouteEntry | undefined {
+  return entries.findLast((entry) => entry.kind === 'page');
+}
+
+/** What the root view draws: the stack, and the page a newly pushed one fades in over. */
+interface DrawnStack {
+  entries: readonly RouteEntry[];
+  covered?: number;
+}
+
+function nextDrawn(drawn: DrawnStack, entries: readonly RouteEntry[]): DrawnStack {
+  const before = topPageOf(drawn.entries);
+  const after = topPageOf(entries);
+  const pushed =
+    before !== undefined &&
+    after !== undefined &&
+    !drawn.entries.includes(after) &&
+    entries.includes(before);
+  return { entries, covered: pushed ? before.id : undefined };
+}
+
+/** Ends the fade over `covered`, unless another page change has come since. */
+function uncovering(covered: number | undefined): (last: DrawnStack) => DrawnStack {
+  return (last) => (last.covered === covered ? { entries: last.entries } : last);
+}
+
+/**
+ * The stack as drawn. A change is drawn as a transition: a page whose code is still being
+ * fetched suspends it, and the pages shown so far stay on screen (the stack's one suspense
+ * boundary is revealed already) until the new page can be drawn in the same frame.
+ */
+function useDrawnStack(): [DrawnStack, () => void] {
+  const nav = navigator();
+  const [drawn, setDrawn] = useState<DrawnStack>(() => ({ entries: nav.entries }));
+  useEffect(
+    () =>
+      reaction(
+        () => nav.entries,
+        (entries) => startTransition(() => setDrawn((last) => nextDrawn(last, entries))),
+        { fireImmediately: true },
+      ),
+    [nav],
+  );
+  const covered = drawn.covered;
+  const uncover = () => setDrawn(uncovering(covered));
+  useEffect(() => {
+    if (covered === undefined) return;
+    // The fade's end normally does it; a page that does not animate must not stay covered.
+    const timer = setTimeout(() => setDrawn(uncovering(covered)), pageFadeMs + 100);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  return [drawn, uncover];
+}
 
 function isTextField(element: Element | null): element is HTMLElement {
   return (
@@ -179,27 +255,38 @@ function dismissKeyboard(event: ReactPointerEvent): void {
  * The app's root view: every route of the stack, the pages under the top one kept mounted but
  * hidden, and dialogs and sheets over the page beneath them.
  */
-export const RootView = observer(function RootView() {
-  const entries = navigator().entries;
+export function RootView() {
+  const [{ entries, covered }, uncover] = useDrawnStack();
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   const top = entries.length - 1;
   return (
     <div
       data-testid="app.root"
       onPointerDown={dismissKeyboard}
+      // A long press opens no menu, but a field keeps its own (paste).
+      onContextMenu={(event) => {
+        if (!isTextField(event.target instanceof Element ? event.target : null)) {
+          event.preventDefault();
+        }
+      }}
       style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}
     >
-      {entries.map((entry, index) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          shown={entry.kind === 'page' ? index === topPage : index > topPage}
-          onTop={index === top}
-        />
-      ))}
+      <Suspense fallback={null}>
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            shown={entry.kind === 'page' ? index === topPage : index > topPage}
+            onTop={index === top}
+            underneath={entry.id === covered}
+            entering={covered !== undefined && index === topPage}
+            onEntered={uncover}
+          />
+        ))}
+      </Suspense>
     </div>
   );
-});
+}
 
 /**
  * Starts the root view in `element`: the route-change callback, the first route, the life-cycle

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { controllerFor, freeController } from '../foundation/navigation/controllers';
 import type { RouteEntry } from '../foundation/navigation/Navigator';
 
@@ -26,5 +26,10 @@ export function useRouteView(): RouteView | undefined {
  */
 export function usePageController<C extends object>(Type: new () => C): C {
   const route = useRouteView();
-  return route ? controllerFor(route.entry, Type) : freeController(Type);
+  // Kept for the view's life: a page still drawn while its route has left the stack (until the
+  // next one is drawn) must not build a controller again.
+  const [controller] = useState(() =>
+    route ? controllerFor(route.entry, Type) : freeController(Type),
+  );
+  return controller;
 }

@@ -171,7 +171,7 @@ export const FormInput = observer(function FormInput({
   digits?: boolean;
   maxLength?: number;
   autoComplete?: string;
-  /** Size of the hint and the text, in design units (14 unless given). */
+  /** Size of the hint, in design units (the text's 14 unless given); typed text stays 14. */
   hintSize?: number;
 }) {
   return (
@@ -195,7 +195,8 @@ export const FormInput = observer(function FormInput({
         minWidth: 0,
         height: '100%',
         padding: look === 'filled' ? `0 ${u(14)}` : 0,
-        fontSize: u(hintSize ?? 14),
+        fontSize: u(14),
+        ...(hintSize === undefined ? {} : { '--hint-size': u(hintSize) }),
       }}
     />
   );
