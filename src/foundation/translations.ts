@@ -388,6 +388,10 @@ const zhHKKeys: readonly string[] = [
   '驗證失敗',
   '空白結果',
   '驗證出錯',
+  // Mining accounts: the drawer, the account page and the chooser
+  '清除',
+  '複制賬戶名',
+  '賬戶菜單',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -833,6 +837,10 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '1小時': '1h',
   '15分鍾': '15m',
   平均算力: 'Hashrate',
+  // Mining accounts: the drawer, the account page and the chooser
+  清除: 'Clear',
+  複制賬戶名: 'Copy account name',
+  賬戶菜單: 'Account menu',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */
