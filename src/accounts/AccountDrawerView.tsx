@@ -8,7 +8,6 @@ import { u } from '../ui/units';
 import type { AccountDrawer } from './AccountDrawer';
 import { AccountSearchBar } from './AccountSearchBar';
 import { NoAccountFound } from './NoAccountFound';
-import './accounts.css';
 
 const line: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",

@@ -6,7 +6,6 @@ import { u } from '../ui/units';
 import type { AccountListController } from './AccountListController';
 import { AccountSearchBar } from './AccountSearchBar';
 import { NoAccountFound } from './NoAccountFound';
-import './accounts.css';
 
 /**
  * The body of the account page and the chooser: the grey band with the search bar, then the

@@ -26,6 +26,7 @@ export const AccountSearchBar = observer(function AccountSearchBar({
   testId: string;
   style?: CSSProperties;
 }) {
+  const hint = tr('請輸入要搜索的賬戶名或備註');
   return (
     <div
       data-testid={`${testId}.search`}
@@ -47,35 +48,66 @@ export const AccountSearchBar = observer(function AccountSearchBar({
           />
         </span>
       )}
-      <input
-        ref={state.searchFocus.bind}
-        data-testid={`${testId}.search.input`}
-        value={state.searchInput.text}
-        placeholder={tr('請輸入要搜索的賬戶名或備註')}
-        aria-label={tr('請輸入要搜索的賬戶名或備註')}
-        inputMode="search"
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-        onChange={(event) => takeSearchText(state, event.target.value, onSearch)}
-        onFocus={() => takeSearchFocus(state, true)}
-        onBlur={() => takeSearchFocus(state, false)}
-        className="vantrel-account-search"
+      <label
         style={{
+          position: 'relative',
           flex: 1,
           minWidth: 0,
           height: u(38),
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
           paddingLeft: state.searchFocused ? u(12) : 0,
-          color: colours.accountName,
-          caretColor: colours.accountName,
-          fontFamily: "'Ubuntu-Regular', var(--cjk)",
-          fontSize: u(14),
         }}
-      />
+      >
+        {state.searchInput.text === '' && (
+          // The hint may take two lines: a field's own placeholder would cut it off.
+          <span
+            aria-hidden="true"
+            data-testid={`${testId}.search.hint`}
+            style={{
+              position: 'absolute',
+              left: state.searchFocused ? u(12) : 0,
+              right: 0,
+              color: colours.searchHint,
+              fontFamily: "'Ubuntu-Regular', var(--cjk)",
+              fontSize: u(12),
+              lineHeight: 1.2,
+              pointerEvents: 'none',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {hint}
+          </span>
+        )}
+        <input
+          ref={state.searchFocus.bind}
+          data-testid={`${testId}.search.input`}
+          value={state.searchInput.text}
+          aria-label={hint}
+          inputMode="search"
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          onChange={(event) => takeSearchText(state, event.target.value, onSearch)}
+          onFocus={() => takeSearchFocus(state, true)}
+          onBlur={() => takeSearchFocus(state, false)}
+          style={{
+            width: '100%',
+            height: u(38),
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: 0,
+            color: colours.accountName,
+            caretColor: colours.accountName,
+            fontFamily: "'Ubuntu-Regular', var(--cjk)",
+            fontSize: u(14),
+          }}
+        />
+      </label>
       {state.searchFocused && (
         <button
           type="button"
