@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { DrawerScreen, openSignedIn } from './accounts-screens';
+import { DrawerScreen, openSignedIn, shootBothWidths } from './accounts-screens';
 
 const miner = 'miner@example.com';
 
@@ -23,9 +23,7 @@ test.describe('account drawer', () => {
     await expect(drawer.card('minerfarm2')).toContainText('24h Hashrate:    38 TH/s');
     await expect(drawer.card('minerfarm2')).toContainText('Online:96');
     await expect(drawer.logo).toBeVisible();
-    await page.screenshot({ path: 'e2e/screenshots/drawer-english-375.png' });
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.screenshot({ path: 'e2e/screenshots/drawer-english-320.png' });
+    await shootBothWidths(page, 'drawer-english');
   });
 
   test('in Chinese the cards read 15分鐘算力, 1小時算力 and 24小時算力', async ({
@@ -39,9 +37,7 @@ test.describe('account drawer', () => {
     for (const label of ['15分鐘算力:', '1小時算力:', '24小時算力:', '在線:', '離線:', '失效:']) {
       await expect(drawer.card('miner01')).toContainText(label);
     }
-    await page.screenshot({ path: 'e2e/screenshots/drawer-chinese-375.png' });
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.screenshot({ path: 'e2e/screenshots/drawer-chinese-320.png' });
+    await shootBothWidths(page, 'drawer-chinese');
   });
 
   test('a remark word filters, "zzz" finds none, clearing brings all back with no request', async ({

@@ -4,6 +4,7 @@ import {
   ChooserScreen,
   openSignedIn,
   postAccountsChanged,
+  shootBothWidths,
 } from './accounts-screens';
 import { PageFrameView } from './nav-screens';
 
@@ -114,15 +115,13 @@ test.describe('mining account page', () => {
       'You can only add up to 10 sub-accounts to your current account. If you want to add more sub-accounts, please contact customer service.',
     );
     await expect(screen.limitNumber).toHaveCSS('font-weight', '700');
-    await page.screenshot({ path: 'e2e/screenshots/account-limit-english-375.png' });
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.screenshot({ path: 'e2e/screenshots/account-limit-english-320.png' });
+    await shootBothWidths(page, 'account-limit-english');
     await screen.limitOk.click();
     await expect(screen.limitDialog).toHaveCount(0);
     expect(await nav.names()).toEqual(['/home', '/account']);
   });
 
-  test('in Chinese: the limit dialog and the menu', async ({ page, standin }) => {
+  test('in Chinese: the limit dialog, the menu and the chooser', async ({ page, standin }) => {
     const nav = await openSignedIn(page, standin, 'ten@example.com', 'HK');
     await nav.goTo('/account');
     const screen = new AccountPageScreen(page);
@@ -136,9 +135,15 @@ test.describe('mining account page', () => {
     await screen.limitOk.click();
     await screen.row('tenrigsr1').click();
     await expect(screen.menuItems).toHaveText(['修改備註', '付款設置', '警報通知']);
-    await page.screenshot({ path: 'e2e/screenshots/account-menu-chinese-375.png' });
-    await page.setViewportSize({ width: 320, height: 640 });
-    await page.screenshot({ path: 'e2e/screenshots/account-menu-chinese-320.png' });
+    await shootBothWidths(page, 'account-menu-chinese');
+    await page.mouse.click(20, 300);
+    await expect(screen.menu).toHaveCount(0);
+    await nav.goTo('/account_list', { title: '付款設置' });
+    const chooser = new ChooserScreen(page);
+    await expect(chooser.frame.title).toHaveText('付款設置');
+    await expect(chooser.rows).toHaveCount(10);
+    await page.setViewportSize({ width: 375, height: 812 });
+    await shootBothWidths(page, 'chooser-chinese');
   });
 
   test('the add button hides while the search has focus; "zzz" finds none', async ({

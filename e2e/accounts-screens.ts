@@ -12,6 +12,13 @@ interface AccountsEntry {
 
 type AccountsWindow = Window & { __vantrel: { accounts: AccountsEntry } };
 
+/** Screenshots of the page at 375 and then at 320 wide, as e2e/screenshots/`name`-375|320.png. */
+export async function shootBothWidths(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}-375.png` });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.screenshot({ path: `e2e/screenshots/${name}-320.png` });
+}
+
 /** Opens the app signed in as the fixture user `login`, on the shell, in `language`. */
 export async function openSignedIn(
   page: Page,

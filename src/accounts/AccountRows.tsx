@@ -5,6 +5,7 @@ import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
+import { iconButtonStyle } from './TitleBarIconButton';
 
 const nameStyle: CSSProperties = {
   fontSize: u(15),
@@ -124,14 +125,7 @@ const AccountRow = observer(function AccountRow({
             event.stopPropagation();
             onCopy(account);
           }}
-          style={{
-            flex: 'none',
-            padding: `${u(4)} ${u(6)}`,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          style={{ ...iconButtonStyle, flex: 'none', padding: `${u(4)} ${u(6)}` }}
         >
           <img
             src={assetUrl('images/account/account_copy.png')}

@@ -4,6 +4,7 @@ import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
+import { iconButtonStyle } from './TitleBarIconButton';
 import {
   clearSearchField,
   takeSearchFocus,
@@ -117,18 +118,7 @@ export const AccountSearchBar = observer(function AccountSearchBar({
           onPointerDown={(event) => event.preventDefault()}
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => clearSearchField(state)}
-          style={{
-            flex: 'none',
-            width: u(30),
-            height: u(38),
-            padding: 0,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          style={{ ...iconButtonStyle, flex: 'none', width: u(30), height: u(38) }}
         >
           <img
             src={assetUrl('images/account/account_search_off.png')}
