@@ -391,7 +391,6 @@ const zhHKKeys: readonly string[] = [
   // Mining accounts: the drawer, the account page and the chooser
   '清除',
   '複制賬戶名',
-  '賬戶菜單',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -840,7 +839,6 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   // Mining accounts: the drawer, the account page and the chooser
   清除: 'Clear',
   複制賬戶名: 'Copy account name',
-  賬戶菜單: 'Account menu',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */
