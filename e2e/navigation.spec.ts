@@ -46,6 +46,7 @@ const ownTitles: Record<string, string> = {
   '/code': 'Change Google Authenticator',
   '/verify_code': 'Change Google Authenticator',
   '/secretkey': 'Change Google Authenticator',
+  '/account': 'Mining Accounts',
 };
 
 test.describe('navigation', () => {

@@ -50,6 +50,7 @@ const messages = {
     '該賬戶下仍有未提走的數字資産,暫時無法注銷',
     'Digital assets under this account have not all been withdrawn, so it cannot be closed yet',
   ],
+  noSuchAccount: ['該挖礦賬戶不存在', 'No such mining account'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -5,20 +5,21 @@ import usersFixture from './fixtures/users.json' with { type: 'json' };
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
+/** A mining account; the pool sends its figures and flags as numbers or as texts. */
 export interface StandinAccount {
   username: string;
   description: string;
-  hashrate: number;
+  hashrate: number | string;
   unit: string;
-  hashrate2: number;
+  hashrate2: number | string;
   unit2: string;
-  hashrate3: number;
+  hashrate3: number | string;
   unit3: string;
-  ismain: number;
+  ismain: number | string;
   selected: string;
-  online: number;
-  offline: number;
-  dead: number;
+  online: number | string;
+  offline: number | string;
+  dead: number | string;
   alarm: string;
 }
 

@@ -106,3 +106,33 @@ export function selectedAccountName(accounts: readonly SubAccount[]): string | u
   return accounts.findLast((account) => account.selected === '1' && account.username !== undefined)
     ?.username;
 }
+
+/** The short account record of the account page and the account chooser. */
+export interface AccountSummary {
+  username?: string;
+  /** The remark. */
+  description?: string;
+  hashrate?: string;
+  unit?: string;
+  /** 1 for the user's main account. */
+  ismain?: number;
+  /** True while the row's menu is open; never read from a reply. */
+  menuOpen: boolean;
+}
+
+const accountSummaryTexts = ['username', 'description', 'hashrate', 'unit'] as const;
+
+/**
+ * An `AccountSummary` from one reply item ("show" "1"); anything that is not an object gives an
+ * empty record. Its menu starts closed.
+ */
+export function accountSummaryFromMap(value: unknown): AccountSummary {
+  const summary: AccountSummary = { menuOpen: false };
+  if (!isObject(value)) return summary;
+  copyTexts(summary, value, accountSummaryTexts);
+  if (usable(value.ismain)) {
+    const ismain = integerOf(value.ismain);
+    if (ismain !== undefined) summary.ismain = ismain;
+  }
+  return summary;
+}

@@ -296,12 +296,14 @@ export const appRouteRows = [
     lazy(() => import('../earnings/PaymentSetupPage')),
     PaymentSetupController,
     pageStyle('賬戶設置', '', true),
+    { args: argumentsOf<{ account: string }>() },
   ),
   route(
     '/account_list',
     lazy(() => import('../accounts/AccountPickerPage')),
     AccountPickerController,
     pageStyle('賬戶設置', '', true),
+    { args: argumentsOf<{ title: string }>() },
   ),
   route('/user', MePage, MeController, pageStyle('我的', '', false), { kind: 'tab' }),
   route(

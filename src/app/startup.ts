@@ -160,6 +160,10 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   registerHook('onNoLogin', onSessionLost);
   registerHook('onjpushManager', resetPushBadge);
   registerHook('onBiometric', () => {});
+  // The drawer's code comes with the tabs, not with the first page.
+  void import('./accountDrawer').then(({ installAccountDrawer }) =>
+    installAccountDrawer(pickAccount),
+  );
   return connectivity
     .then(() => whenIdle(firstRequestIdleMs))
     .then(() => {

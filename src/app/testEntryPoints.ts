@@ -1,3 +1,4 @@
+import { exposeAccountsForTests } from '../accounts/testEntryPoints';
 import { exposeAuthForTests } from '../auth/testEntryPoints';
 import { exposeNavigationForTests, exposeStartForTests } from './navigationTestEntryPoints';
 import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
@@ -8,4 +9,5 @@ export function exposeAllForTests(): void {
   exposeNavigationForTests();
   exposeDialogsForTests();
   exposeAuthForTests();
+  exposeAccountsForTests();
 }

@@ -68,3 +68,9 @@ export class NetworkFailureReported {
     readonly durationMs: number,
   ) {}
 }
+
+/** The shell's account drawer went in (a tap beside it, a tab closing it, the back key). */
+export class AccountDrawerClosed {}
+
+/** The user's mining accounts changed (one added, the order saved): account lists reload. */
+export class AccountsChangedEvent {}

@@ -390,6 +390,9 @@ const zhHKKeys: readonly string[] = [
   '驗證出錯',
   // Failed requests and sign-ins
   '請求失敗，請重試',
+  // Mining accounts: the drawer, the account page and the chooser
+  '清除',
+  '複制賬戶名',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -837,6 +840,9 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '1小時': '1h',
   '15分鍾': '15m',
   平均算力: 'Hashrate',
+  // Mining accounts: the drawer, the account page and the chooser
+  清除: 'Clear',
+  複制賬戶名: 'Copy account name',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

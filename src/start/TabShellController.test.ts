@@ -11,6 +11,12 @@ import { freeController } from '../foundation/navigation/controllers';
 import { routeRow } from '../foundation/navigation/routeTable';
 import { tabLabels } from './tabItems';
 import { TabShellController } from './TabShellController';
+import {
+  closeAccountDrawer,
+  isAccountDrawerOpen,
+  openAccountDrawer,
+} from '../foundation/accountDrawer';
+import { AccountDrawerClosed, onEvent } from '../foundation/EventBus';
 
 const tabShellController = () => freeController(TabShellController);
 
@@ -166,6 +172,25 @@ describe('back and close', () => {
     remove(TabShellController);
     vi.advanceTimersByTime(1000);
     expect(posted.filter((name) => name.endsWith('Show'))).toEqual([]);
+  });
+});
+
+describe('the account drawer', () => {
+  it('any layer opens and closes it; each close of an open drawer posts one event', async () => {
+    const shell = tabShellController();
+    const closes: unknown[] = [];
+    const stop = onEvent(AccountDrawerClosed, (event) => closes.push(event));
+    openAccountDrawer();
+    expect([shell.drawerOpen, isAccountDrawerOpen()]).toEqual([true, true]);
+    closeAccountDrawer();
+    closeAccountDrawer();
+    await Promise.resolve();
+    expect(shell.drawerOpen).toBe(false);
+    expect(closes).toHaveLength(1);
+    remove(TabShellController);
+    openAccountDrawer();
+    expect(shell.drawerOpen).toBe(false);
+    stop();
   });
 });
 

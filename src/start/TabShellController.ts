@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { appState, registerHook, type AppState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
+import { serveAccountDrawer } from '../foundation/accountDrawer';
+import { AccountDrawerClosed, fire } from '../foundation/EventBus';
 import { postHook } from '../foundation/HookRegistry';
 import { localStore } from '../foundation/LocalStore';
 import { navigator, runLater } from '../foundation/navigation/navigation';
@@ -82,6 +84,11 @@ export class TabShellController {
     this.stopServing.push(
       serveTabChange((index, args) => this.changeTab(index, args)),
       serveTabRelabel(() => this.relabel()),
+      serveAccountDrawer({
+        open: () => this.openAccountDrawer(),
+        close: () => this.closeAccountDrawer(),
+        isOpen: () => this.drawerOpen,
+      }),
     );
     this.postShowLater('/index', () => {
       performance.mark('vantrel:index-show'); // the start-up benchmark measures up to here
@@ -128,8 +135,11 @@ export class TabShellController {
     this.drawerOpen = true;
   }
 
+  /** Takes the drawer in; posts `AccountDrawerClosed` when it was out. */
   closeAccountDrawer(): void {
+    if (!this.drawerOpen) return;
     this.drawerOpen = false;
+    fire(new AccountDrawerClosed());
   }
 
   /** A tab left before its "Show" came gets none: it was hidden already. */

@@ -1,5 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, isValidElement, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  createElement,
+  isValidElement,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '../ui/assets';
 import { RouteViewContext, usePageController, useRouteView } from '../ui/pageController';
 import { u } from '../ui/units';
@@ -191,7 +198,8 @@ const AccountDrawerSlot = observer(function AccountDrawerSlot({
           overflowY: 'auto',
         }}
       >
-        {view}
+        {/* The drawer's view may come in a chunk of its own. */}
+        <Suspense fallback={null}>{view}</Suspense>
       </aside>
     </div>
   );

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { appShell } from '../../platform/appShell';
+import { closeAccountDrawer, isAccountDrawerOpen } from '../accountDrawer';
 import { appState } from '../AppState';
 import { debugLog } from '../debugLog';
 import { postHook } from '../HookRegistry';
@@ -23,6 +24,11 @@ export function handleBack(): void {
     const sheet = top.overlay as SheetOverlay;
     sheet.onClose?.();
     if (sheet.dismissible) overlayHandle(top).close();
+    return;
+  }
+  // The shell's account drawer goes in before the shell itself hears of the back key.
+  if (top.name === appState().shellRoute && isAccountDrawerOpen()) {
+    closeAccountDrawer();
     return;
   }
   debugLog(`currentRoute:++++ ${top.name}`);

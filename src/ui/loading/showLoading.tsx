@@ -2,9 +2,12 @@ import { showModalDialog, type OverlayHandle } from '../../foundation/navigation
 import { dialogBarrierOpacity } from '../dialogs/showDialogs';
 import { LoadingOverlay } from './LoadingOverlay';
 
-/** Shows the `LoadingOverlay` as a modal dialog; close it with the handle it gives. */
-export function showLoadingOverlay(): OverlayHandle {
-  return showModalDialog(<LoadingOverlay />, dialogBarrierOpacity);
+/**
+ * Shows the `LoadingOverlay` as a modal dialog over black at `barrierOpacity`; close it with the
+ * handle it gives.
+ */
+export function showLoadingOverlay(barrierOpacity = dialogBarrierOpacity): OverlayHandle {
+  return showModalDialog(<LoadingOverlay />, barrierOpacity);
 }
 
 /**

@@ -1,0 +1,174 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandinControls } from './fixtures';
+import { AppNavigation, seedAfterConsent } from './nav-app';
+import { PageFrameView, ShellScreen } from './nav-screens';
+
+interface AccountsEntry {
+  openDrawer(): void;
+  closeDrawer(): void;
+  accountsChanged(): void;
+  events(): string[];
+}
+
+type AccountsWindow = Window & { __vantrel: { accounts: AccountsEntry } };
+
+/** Screenshots of the page at 375 and then at 320 wide, as e2e/screenshots/`name`-375|320.png. */
+export async function shootBothWidths(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}-375.png` });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.screenshot({ path: `e2e/screenshots/${name}-320.png` });
+}
+
+/** Opens the app signed in as the fixture user `login`, on the shell, in `language`. */
+export async function openSignedIn(
+  page: Page,
+  standin: StandinControls,
+  login: string,
+  language: 'HK' | 'US' = 'US',
+): Promise<AppNavigation> {
+  const token = await standin.session(login);
+  await seedAfterConsent(page, { Language: language, token });
+  await page.goto('/');
+  const nav = new AppNavigation(page);
+  await nav.ready();
+  await expect(new ShellScreen(page).shell).toBeVisible();
+  return nav;
+}
+
+/** The shell's account drawer, opened and closed as a tab does. */
+export class DrawerScreen {
+  readonly slot: Locator;
+  readonly cards: Locator;
+  readonly selectedCard: Locator;
+  readonly search: Locator;
+  readonly clear: Locator;
+  readonly empty: Locator;
+  readonly logo: Locator;
+
+  constructor(private readonly page: Page) {
+    this.slot = new ShellScreen(page).shell.getByTestId('shell.drawer');
+    this.cards = this.slot.getByTestId('drawer.card.button');
+    this.selectedCard = this.slot.locator(
+      '[data-testid="drawer.card.button"][aria-pressed="true"]',
+    );
+    this.search = this.slot.getByTestId('drawer.search.input');
+    this.clear = this.slot.getByTestId('drawer.search.clear.button');
+    this.empty = this.slot.getByTestId('drawer.empty.text');
+    this.logo = this.slot.getByTestId('drawer.logo.image');
+  }
+
+  card(account: string): Locator {
+    return this.slot.locator(`[data-testid="drawer.card.button"][data-account="${account}"]`);
+  }
+
+  async names(): Promise<string[]> {
+    return this.slot.getByTestId('drawer.card.name').allTextContents();
+  }
+
+  open(): Promise<void> {
+    return this.page.evaluate(() =>
+      (window as unknown as AccountsWindow).__vantrel.accounts.openDrawer(),
+    );
+  }
+
+  close(): Promise<void> {
+    return this.page.evaluate(() =>
+      (window as unknown as AccountsWindow).__vantrel.accounts.closeDrawer(),
+    );
+  }
+
+  /** `AccountPicked` and `AccountDrawerClosed` as they were posted. */
+  events(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as AccountsWindow).__vantrel.accounts.events(),
+    );
+  }
+}
+
+/** Posts `AccountsChangedEvent`, as the add and order pages do. */
+export function postAccountsChanged(page: Page): Promise<void> {
+  return page.evaluate(() =>
+    (window as unknown as AccountsWindow).__vantrel.accounts.accountsChanged(),
+  );
+}
+
+/** The mining account page ("/account"). */
+export class AccountPageScreen {
+  readonly frame: PageFrameView;
+  readonly rows: Locator;
+  readonly search: Locator;
+  readonly clear: Locator;
+  readonly empty: Locator;
+  readonly add: Locator;
+  readonly order: Locator;
+  readonly menu: Locator;
+  readonly menuItems: Locator;
+  readonly remarkDialog: Locator;
+  readonly remarkInput: Locator;
+  readonly remarkConfirm: Locator;
+  readonly remarkCancel: Locator;
+  readonly limitDialog: Locator;
+  readonly limitText: Locator;
+  readonly limitNumber: Locator;
+  readonly limitOk: Locator;
+
+  constructor(page: Page) {
+    this.frame = new PageFrameView(page, '/account');
+    const body = this.frame.frame;
+    this.rows = body.getByTestId('account.row');
+    this.search = body.getByTestId('account.search.input');
+    this.clear = body.getByTestId('account.search.clear.button');
+    this.empty = body.getByTestId('account.empty.text');
+    this.add = body.getByTestId('account.add.button');
+    this.order = body.getByTestId('account.order.button');
+    this.menu = page.getByTestId('account.menu');
+    this.menuItems = this.menu.getByTestId('account.menu.item.button');
+    this.remarkDialog = page.getByTestId('account.remark.dialog');
+    this.remarkInput = this.remarkDialog.getByTestId('account.remark.input');
+    this.remarkConfirm = this.remarkDialog.getByTestId('account.remark.confirm.button');
+    this.remarkCancel = this.remarkDialog.getByTestId('account.remark.cancel.button');
+    this.limitDialog = page.getByTestId('account.limit.dialog');
+    this.limitText = this.limitDialog.getByTestId('account.limit.text');
+    this.limitNumber = this.limitDialog.getByTestId('account.limit.number');
+    this.limitOk = this.limitDialog.getByTestId('account.limit.ok.button');
+  }
+
+  row(account: string): Locator {
+    return this.frame.frame.locator(`[data-testid="account.row"][data-account="${account}"]`);
+  }
+
+  arrow(account: string): Locator {
+    return this.row(account).getByTestId('account.row.arrow.image');
+  }
+
+  copy(account: string): Locator {
+    return this.row(account).getByTestId('account.row.copy.button');
+  }
+
+  remark(account: string): Locator {
+    return this.row(account).getByTestId('account.row.remark');
+  }
+
+  async names(): Promise<string[]> {
+    return this.frame.frame.getByTestId('account.row.name').allTextContents();
+  }
+}
+
+/** The account chooser ("/account_list"). */
+export class ChooserScreen {
+  readonly frame: PageFrameView;
+  readonly rows: Locator;
+  readonly search: Locator;
+  readonly empty: Locator;
+
+  constructor(page: Page) {
+    this.frame = new PageFrameView(page, '/account_list');
+    this.rows = this.frame.frame.getByTestId('chooser.row');
+    this.search = this.frame.frame.getByTestId('chooser.search.input');
+    this.empty = this.frame.frame.getByTestId('chooser.empty.text');
+  }
+
+  row(account: string): Locator {
+    return this.frame.frame.locator(`[data-testid="chooser.row"][data-account="${account}"]`);
+  }
+}
