@@ -59,10 +59,14 @@ export class StandinControls {
 }
 
 /** Every test gets a stand-in pool of its own, through a scope cookie on its browser context. */
-export const test = base.extend<{ standin: StandinControls }>({
+export const test = base.extend<{ standin: StandinControls; grantNotifications: boolean }>({
+  // The home page asks for notifications when they are off; a test of that prompt opts out.
+  grantNotifications: [true, { option: true }],
   standin: [
-    async ({ context, baseURL }, use) => {
+    async ({ context, baseURL, grantNotifications }, use) => {
       await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: baseURL! }]);
+      if (grantNotifications)
+        await context.grantPermissions(['notifications'], { origin: baseURL });
       await use(new StandinControls(context.request));
     },
     { auto: true },

@@ -214,7 +214,7 @@ export const appRouteRows = [
     lazy(() => import('../home/CoinDetailPage')),
     CoinDetailController,
     pageStyle('首頁', 'indexdel', false),
-    { args: argumentsOf<{ coin: string; name: string }>() },
+    { args: argumentsOf<{ coin: string; name?: string }>() },
   ),
   route(
     '/statistic',

@@ -1,6 +1,7 @@
 import { exposeAuthForTests } from '../auth/testEntryPoints';
 import { exposeNavigationForTests, exposeStartForTests } from './navigationTestEntryPoints';
 import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
+import { exposePushForTests } from './pushTestEntryPoints';
 
 /** Every test entry point under `window.__vantrel` (development and test builds only). */
 export function exposeAllForTests(): void {
@@ -8,4 +9,5 @@ export function exposeAllForTests(): void {
   exposeNavigationForTests();
   exposeDialogsForTests();
   exposeAuthForTests();
+  exposePushForTests();
 }

@@ -68,3 +68,6 @@ export class NetworkFailureReported {
     readonly durationMs: number,
   ) {}
 }
+
+/** The app's language changed; pages that show server texts reload them. */
+export class LanguageChanged {}
