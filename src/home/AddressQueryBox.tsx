@@ -35,13 +35,15 @@ export const AddressQueryBox = observer(function AddressQueryBox({
   const handleOpenPicker = () => {
     setOpen(true);
     const sheet = showTopSheet((handle) => (
-      <CoinPickerSheet
-        onSelect={(name, url) => {
-          setOpen(false);
-          onPick(name, url);
-        }}
-        onClose={() => handle.close()}
-      />
+      <div style={{ width: 'var(--column)' }}>
+        <CoinPickerSheet
+          onSelect={(name, url) => {
+            setOpen(false);
+            onPick(name, url);
+          }}
+          onClose={() => handle.close()}
+        />
+      </div>
     ));
     // However the sheet closes, the arrow turns back down.
     void sheet.result.then(() => setOpen(false));

@@ -26,7 +26,14 @@ export const HomePage = observer(function HomePage() {
       >
         <div
           data-testid="home.page"
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            // The pinned header's layer stays inside the page, under dialogs and sheets.
+            isolation: 'isolate',
+          }}
         >
           <HomeTopBar />
           <div

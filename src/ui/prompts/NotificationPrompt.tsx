@@ -96,7 +96,13 @@ export function showNotificationPrompt(countryCode: string): OverlayHandle {
             data-testid="notify.close.button"
             aria-label={tr('關閉')}
             onClick={() => handle.close()}
-            style={{ marginTop: u(30), width: u(24), height: u(24), padding: 0 }}
+            style={{
+              marginTop: u(30),
+              width: u(24),
+              height: u(24),
+              padding: 0,
+              background: 'transparent',
+            }}
           >
             <img
               src={assetUrl('images/index/icon_notification_del.png')}

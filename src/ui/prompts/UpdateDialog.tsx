@@ -1,7 +1,6 @@
 import { tr } from '../../foundation/i18n';
 import { isObject } from '../../foundation/isObject';
 import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/overlays';
-import { assetUrl } from '../assets';
 import { fillCentred } from '../layout';
 import '../shared.css';
 import {
@@ -49,15 +48,25 @@ export function showUpdateDialog(data: unknown, source: string): OverlayHandle {
               type="button"
               className="vantrel-button"
               data-testid="update.close.button"
-              aria-label={tr('稍後更新')}
+              aria-label={tr('關閉')}
               onClick={() => handle.close()}
-              style={{ position: 'absolute', top: u(8), right: u(8), width: u(28), height: u(28) }}
+              style={{
+                position: 'absolute',
+                top: u(8),
+                right: u(8),
+                width: u(28),
+                height: u(28),
+                background: 'transparent',
+              }}
             >
-              <img
-                src={assetUrl('images/index/icon_notification_del.png')}
-                alt=""
-                style={{ width: '100%' }}
-              />
+              <svg aria-hidden viewBox="0 0 24 24" style={{ width: '100%', height: '100%' }}>
+                <path
+                  d="M6.5 6.5l11 11M17.5 6.5l-11 11"
+                  stroke={colours.muted}
+                  strokeWidth={1.8}
+                  strokeLinecap="round"
+                />
+              </svg>
             </button>
           )}
           <div style={{ ...dialogTitleStyle, textAlign: 'center' }}>{tr('發現新版本')}</div>
