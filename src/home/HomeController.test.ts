@@ -4,6 +4,7 @@ import { json, startTestServer, type Responder, type TestServer } from '../api/t
 import { SessionController } from '../api/SessionController';
 import { appState } from '../foundation/AppState';
 import { lazyPut, remove } from '../foundation/container';
+import { fire, LanguageChanged } from '../foundation/EventBus';
 import { serveToast } from '../foundation/toast';
 import { showNotificationPrompt } from '../ui/prompts/NotificationPrompt';
 import { showUpdateDialog } from '../ui/prompts/UpdateDialog';
@@ -248,5 +249,37 @@ describe('pickHomeCoin', () => {
     expect(home.addressInput.text).toBe('');
     await vi.waitFor(() => expect(sent('/vtr/user-main')).toHaveLength(1));
     expect(sent('/vtr/user-load-account')).toHaveLength(1);
+  });
+});
+
+describe('the start and the close', () => {
+  it('reloads 100 ms after a language change; once closed, no reload and no prompt check', async () => {
+    await start();
+    const home = new HomeController();
+    const load = vi.spyOn(home, 'loadHomeData').mockResolvedValue();
+    vi.spyOn(home, 'checkAppVersion').mockResolvedValue();
+    const prompt = vi.spyOn(home, 'checkNotificationPrompt').mockResolvedValue();
+    vi.useFakeTimers();
+    try {
+      home.startHome();
+      expect(load).toHaveBeenCalledTimes(1);
+      fire(new LanguageChanged());
+      // Events reach their listeners after the current task.
+      await Promise.resolve();
+      vi.advanceTimersByTime(99);
+      expect(load).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1);
+      expect(load).toHaveBeenCalledTimes(2);
+      fire(new LanguageChanged());
+      await Promise.resolve();
+      home.onClose();
+      fire(new LanguageChanged());
+      await Promise.resolve();
+      vi.advanceTimersByTime(6000);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(prompt).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
