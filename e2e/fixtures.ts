@@ -65,8 +65,7 @@ export const test = base.extend<{ standin: StandinControls; grantNotifications: 
   standin: [
     async ({ context, baseURL, grantNotifications }, use) => {
       await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: baseURL! }]);
-      if (grantNotifications)
-        await context.grantPermissions(['notifications'], { origin: baseURL });
+      if (grantNotifications) await context.grantPermissions(['notifications']);
       await use(new StandinControls(context.request));
     },
     { auto: true },

@@ -7,7 +7,6 @@ import { isObject } from '../foundation/isObject';
 import { BasePageController } from '../ui/BasePageController';
 import { toastFailure } from '../ui/pageActions';
 import { TextInput, observeFields } from '../ui/pageFields';
-import { colourOf, colours } from '../ui/theme';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -35,10 +34,8 @@ export class MiningGuideController extends BasePageController {
 
   override onInit(): void {
     this.initPageController();
-    this.title = {
-      text: () => tr('挖礦設置'),
-      style: { ...this.titleStyle, color: colourOf(colours.guideTitle) },
-    };
+    // The route's title, in the language shown.
+    if (this.title !== undefined) this.title = { ...this.title, text: () => tr('挖礦設置') };
     void this.loadMiningSettings();
   }
 
