@@ -91,7 +91,15 @@ test.describe('dialogs shown through the navigator', () => {
     }
   }
 
-  test('a confirmation that throws still closes; "確定" runs it once', async ({ page }) => {
+  test('a confirmation that throws still closes; "確定" runs it once', async ({
+    page,
+    standin,
+  }) => {
+    // No coin rows under the button, where the second click of the double click lands.
+    await standin.steer('machine.index', {
+      code: 0,
+      data: { banner: [], notify: [], coinlist: [] },
+    });
     const nav = await openOnShell(page, 'HK');
     const entry = dialogs(page);
     await entry.show('confirm', '退出登錄', '您確認是否退出登錄?', 'throw');

@@ -65,10 +65,17 @@ export type ShownTexts = () => Promise<string[]>;
  * Every test gets a stand-in pool of its own, through a scope cookie on its browser context.
  * Every test also records what its toasts and top bars show: none may be an exception's text.
  */
-export const test = base.extend<{ standin: StandinControls; shownTexts: ShownTexts }>({
+export const test = base.extend<{
+  standin: StandinControls;
+  shownTexts: ShownTexts;
+  grantNotifications: boolean;
+}>({
+  // The home page asks for notifications when they are off; a test of that prompt opts out.
+  grantNotifications: [true, { option: true }],
   standin: [
-    async ({ context, baseURL }, use) => {
+    async ({ context, baseURL, grantNotifications }, use) => {
       await context.addCookies([{ name: 'standin-scope', value: randomUUID(), url: baseURL! }]);
+      if (grantNotifications) await context.grantPermissions(['notifications']);
       await use(new StandinControls(context.request));
     },
     { auto: true },

@@ -38,6 +38,7 @@ function rgb(text: string): string {
 
 // Titles that a page's controller sets itself, in place of its style entry's.
 const ownTitles: Record<string, string> = {
+  '/guide': 'Mining settings',
   '/workorder': '联系我们',
   '/reset_password': 'Reset Password',
   '/logout': 'Delete Account',

@@ -10,7 +10,6 @@ const scale = 3;
 
 /** Each drawing, the folder of its picture and the picture's size in the app. */
 const pictures = [
-  ['icon_logo', 'index', 105, 26.5],
   ['machine_default', 'machine', 100, 100],
   ['earnings_bg_1', 'earnings', 300, 130],
   ['earnings_bg_2', 'earnings', 300, 130],

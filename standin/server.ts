@@ -19,6 +19,7 @@ import { accountHandlers } from './endpoints/account.ts';
 import { authHandlers } from './endpoints/auth.ts';
 import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security.ts';
 import { signupHandlers } from './endpoints/signup.ts';
+import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -28,6 +29,7 @@ const handlers: Record<string, Handler> = {
   // After authHandlers: it wraps their authenticator check.
   ...securityHandlers,
   ...signupHandlers,
+  ...homeHandlers,
 };
 
 /** One recorded request, as the app sent it. */
@@ -265,6 +267,12 @@ export function createStandin(options: { controls: boolean; settings: StandinSet
       const path = (req.url ?? '/').split('?')[0];
       if (req.method === 'GET' && path.startsWith(qrPicturePath)) {
         void servePicture(scope(scopeName(req)), path, res);
+        return;
+      }
+      if (req.method === 'GET' && path.startsWith(assetsPath)) {
+        const picture = standinPicture(path);
+        res.writeHead(picture === undefined ? 404 : 200, { 'content-type': 'image/svg+xml' });
+        res.end(picture ?? '');
         return;
       }
       if (options.controls && path.startsWith(controlPrefix + '/')) {

@@ -76,7 +76,7 @@ export const appRouteRows = [
     '/guide',
     lazy(() => import('../profile/MiningGuidePage')),
     MiningGuideController,
-    pageStyle('通用', '礦業設置', true),
+    pageStyle('通用', '挖礦設置', true, { color: '1D1D1D' }),
   ),
   route(
     '/introduce',
@@ -214,7 +214,7 @@ export const appRouteRows = [
     lazy(() => import('../home/CoinDetailPage')),
     CoinDetailController,
     pageStyle('首頁', 'indexdel', false),
-    { args: argumentsOf<{ coin: string; name: string }>() },
+    { args: argumentsOf<{ coin: string; name?: string }>() },
   ),
   route(
     '/statistic',

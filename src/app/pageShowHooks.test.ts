@@ -97,15 +97,15 @@ describe('sign-in pages', () => {
 describe('home tab', () => {
   function home(lastCoin: string, focused: boolean) {
     const state = new HomeController();
-    state.lastCoin = lastCoin;
-    state.searchInput.setText('kaspa:qr0x');
+    state.lastSeenCoin = lastCoin;
+    state.addressInput.setText('kaspa:qr0x');
     const blur = vi.fn();
     const input = { blur, ownerDocument: { activeElement: null as unknown } };
     if (focused) input.ownerDocument.activeElement = input;
-    state.searchFocus.bind(input as unknown as HTMLInputElement);
+    state.addressFocus.bind(input as unknown as HTMLInputElement);
     const text = {
       get value() {
-        return state.searchInput.text;
+        return state.addressInput.text;
       },
     };
     return { state, text, blur };
@@ -119,7 +119,7 @@ describe('home tab', () => {
     appState().coin = 'KAS';
     const { state, text, blur } = home(last, focused);
     void state.onShow(undefined);
-    expect(state.lastCoin).toBe('KAS');
+    expect(state.lastSeenCoin).toBe('KAS');
     expect(text.value).toBe(kept ? 'kaspa:qr0x' : '');
     expect(blur).toHaveBeenCalledTimes(!kept && focused ? 1 : 0);
   });

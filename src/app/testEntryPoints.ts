@@ -2,6 +2,7 @@ import { exposeAccountsForTests } from '../accounts/testEntryPoints';
 import { exposeAuthForTests } from '../auth/testEntryPoints';
 import { exposeNavigationForTests, exposeStartForTests } from './navigationTestEntryPoints';
 import { exposeDialogsForTests } from '../ui/dialogs/testEntryPoints';
+import { exposePushForTests } from './pushTestEntryPoints';
 
 /** Every test entry point under `window.__vantrel` (development and test builds only). */
 export function exposeAllForTests(): void {
@@ -10,4 +11,5 @@ export function exposeAllForTests(): void {
   exposeDialogsForTests();
   exposeAuthForTests();
   exposeAccountsForTests();
+  exposePushForTests();
 }

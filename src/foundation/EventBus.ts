@@ -74,3 +74,5 @@ export class AccountDrawerClosed {}
 
 /** The user's mining accounts changed (one added, the order saved): account lists reload. */
 export class AccountsChangedEvent {}
+/** The app's language changed; pages that show server texts reload them. */
+export class LanguageChanged {}

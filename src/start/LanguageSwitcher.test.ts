@@ -6,7 +6,8 @@ import { onEvent } from '../foundation/EventBus';
 import { currentLocale, setLocale } from '../foundation/i18n';
 import { openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { navigator, resetNavigation } from '../foundation/navigation/navigation';
-import { LanguageChanged, LanguageSwitcher } from './LanguageSwitcher';
+import { LanguageChanged } from '../foundation/EventBus';
+import { LanguageSwitcher } from './LanguageSwitcher';
 import { freeController } from '../foundation/navigation/controllers';
 import { TabShellController } from './TabShellController';
 

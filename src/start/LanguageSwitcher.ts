@@ -1,13 +1,10 @@
 import { runInAction } from 'mobx';
 import { appState } from '../foundation/AppState';
-import { fire } from '../foundation/EventBus';
+import { fire, LanguageChanged } from '../foundation/EventBus';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore } from '../foundation/LocalStore';
 import { navigator } from '../foundation/navigation/navigation';
 import { relabelTabs } from './tabItems';
-
-/** The app's language changed (locale applied, "Language" stored, the bar relabelled). */
-export class LanguageChanged {}
 
 /** The two languages of the app, by their stored "Language" value. */
 export type LanguageType = 'HK' | 'US';

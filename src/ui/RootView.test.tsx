@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
+import { openStoreContainer } from '../foundation/LocalStore';
+import { memoryPreferences } from '../platform/preferences';
 import { goToRoute, resetNavigation, startNavigation } from '../foundation/navigation/navigation';
 import { showModalDialog, showTopSheet } from '../foundation/navigation/overlays';
 import { installWholeAppTable } from '../app/testing/appTable';
@@ -10,9 +12,11 @@ import { RootView } from './RootView';
 
 beforeAll(() => installWholeAppTable());
 
-beforeEach(() => {
+beforeEach(async () => {
   resetContainer();
   resetNavigation();
+  // The shell's home tab reads the store as it draws.
+  await openStoreContainer('com.vantrel.pool', memoryPreferences());
   const state = put(AppState, new AppState());
   state.shellRoute = '/home';
   state.initialRoute = '/';

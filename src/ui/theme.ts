@@ -121,6 +121,25 @@ export const colours = {
   galleryBorder: '#EBEBEB',
   /** The gallery drop-down list's second option. */
   galleryTint: '#F0F5FF',
+  /** Home tab: main figures and titles. */
+  homeText: '#3D3D3D',
+  /** Home tab: notices and the "more" link. */
+  noticeText: '#626262',
+  /** Home tab: units, algorithms and second lines of the coin table. */
+  figureNote: '#8D9EA7',
+  /** Home tab: the strip under the entry tiles and the coin-table header's line. */
+  lightStrip: '#F3F3F3',
+  /** Home tab: the bar before a heading. */
+  headingBar: '#2863E1',
+  /** The wallet-address query box: fill, border, divider and hint. */
+  queryFill: '#FAFBFF',
+  queryBorder: '#AEC7FF',
+  queryDivider: '#D9D9D9',
+  queryHint: '#969696',
+  /** The mining settings page's title. */
+  guideTitle: '#1D1D1D',
+  /** The light end of the notification prompt's button gradient. */
+  accentLight: '#78AAF6',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */

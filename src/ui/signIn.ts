@@ -1,6 +1,6 @@
+import { sessionController } from '../api/SessionController';
 import { localStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
-import { sessionController } from '../api/SessionController';
 
 /**
  * After a sign-out on this device: the next captcha is for a login, and "/login" takes the
