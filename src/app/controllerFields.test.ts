@@ -49,6 +49,7 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'SplashController.cancelTimer': 'cancels the timer that leaves the splash page',
   'ConsentController.accepting': 'ignores a second tap while the first one runs; nothing shows it',
   'LanguageController.switcher': 'the app-wide language service, which keeps no state',
+  'PaymentSetupController.stopFollowing': 'ends the reaction that starts a coin on its first show',
 };
 
 /** The classes of `object`'s prototype chain, nearest first, up to the base page controller. */

@@ -92,6 +92,20 @@ export const colours = {
   /** The short lines beside "or" on the authenticator key page. */
   separator: '#D8D8D8',
 
+  // Payout settings and payout address pages.
+  /** The grey behind the payout cards. */
+  payoutBackground: '#F5F6F8',
+  /** The not-activated warning under an address. */
+  warningRed: '#FF4D4F',
+  /** The activation help sheet's title, and the coin in it. */
+  helpTitle: '#262626',
+  helpCoin: '#346BE5',
+  /** "地址範例：" and the example after it. */
+  exampleLabel: '#C2C2C2',
+  exampleText: '#595959',
+  /** The outline of the activation notice. */
+  noticeBorder: '#A9C8F8',
+
   // The development gallery's own.
   galleryBackground: '#F4F5F7',
   galleryText: '#3D3D3D',
