@@ -130,9 +130,15 @@ const NotActivatedWarning = observer(function NotActivatedWarning({
     return (
       <div
         data-testid="address.warning"
-        style={{ display: 'flex', alignItems: 'flex-start', columnGap: u(8), marginTop: u(8) }}
+        style={{
+          ...warning,
+          display: 'flex',
+          alignItems: 'flex-start',
+          columnGap: u(8),
+          marginTop: u(8),
+        }}
       >
-        <span style={{ ...warning, flex: 1 }}>
+        <span style={{ flex: 1 }}>
           {controller.coin} 地址未激活，請輸入已激活的錢包地址
         </span>
         <button
