@@ -47,7 +47,7 @@ async function wallets(standin: StandinControls, coin?: string): Promise<number>
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/payout-${name}.png` });
+  await page.screenshot({ path: `e2e/screenshots/payout-${name}.png`, animations: 'disabled' });
 }
 
 test.describe('payout settings', () => {
@@ -112,6 +112,10 @@ test.describe('payout settings', () => {
       await setup.tab('KAS').click();
       await expect(setup.address).toHaveText(kasAddress);
       expect(await wallets(standin, 'KAS')).toBe(asked);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await shot(page, `active-320-${language}`);
+      await setup.show('LTC');
+      await shot(page, `pending-320-${language}`);
     });
   }
 
@@ -313,6 +317,9 @@ test.describe('payout address', () => {
       );
       await expect(form.warning).toHaveCSS('color', 'rgb(255, 77, 79)');
       await shot(page, `warning-${language}`);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await shot(page, `warning-320-${language}`);
+      await page.setViewportSize({ width: 375, height: 812 });
 
       await form.helpLink.click();
       await expect(form.helpTitle).toHaveText(

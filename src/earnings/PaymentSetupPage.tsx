@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CoinTab } from '../ui/components/CoinTab';
+import { NetworkImage } from '../ui/components/NetworkImage';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
@@ -44,20 +45,18 @@ const CoinTabs = observer(function CoinTabs({
               padding: `0 ${u(6)}`,
               borderBottom: `2px solid ${selected ? colours.accentBlue : 'transparent'}`,
               opacity: selected ? 1 : 0.6,
+              background: 'none',
             }}
           >
             <CoinTab
               coin={coin.coin}
               icon={
-                coin.icon === '' ? (
-                  <span style={{ width: u(18), height: u(18), flex: 'none' }} />
-                ) : (
-                  <img
-                    src={coin.icon}
-                    alt=""
-                    style={{ width: u(18), height: u(18), flex: 'none' }}
-                  />
-                )
+                <NetworkImage
+                  src={coin.icon}
+                  width={u(18)}
+                  height={u(18)}
+                  style={{ flex: 'none' }}
+                />
               }
             />
           </button>

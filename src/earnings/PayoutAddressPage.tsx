@@ -66,6 +66,7 @@ function PasteButton({ testId, onPress }: { testId: string; onPress: () => void 
         fontFamily: regular,
         fontSize: u(13),
         color: colours.themeBlue,
+        background: 'none',
         padding: `${u(6)} 0 ${u(6)} ${u(6)}`,
       }}
     >
@@ -125,6 +126,7 @@ const NotActivatedWarning = observer(function NotActivatedWarning({
     fontSize: u(12),
     color: colours.accentBlue,
     cursor: 'pointer',
+    background: 'none',
   };
   if (inHongKong()) {
     return (
@@ -138,9 +140,7 @@ const NotActivatedWarning = observer(function NotActivatedWarning({
           marginTop: u(8),
         }}
       >
-        <span style={{ flex: 1 }}>
-          {controller.coin} 地址未激活，請輸入已激活的錢包地址
-        </span>
+        <span style={{ flex: 1 }}>{controller.coin} 地址未激活，請輸入已激活的錢包地址</span>
         <button
           type="button"
           data-testid="address.help.link"

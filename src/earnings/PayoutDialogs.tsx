@@ -156,7 +156,14 @@ const MinimumPayoutDialog = observer(function MinimumPayoutDialog({
             aria-label={tr('關閉')}
             className="vantrel-button"
             onClick={onClose}
-            style={{ position: 'absolute', right: 0, top: u(15), width: u(20), height: u(20) }}
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: u(15),
+              width: u(20),
+              height: u(20),
+              background: 'none',
+            }}
           >
             <img
               src={assetUrl('images/machine/machine_del_2.png')}

@@ -61,6 +61,7 @@ function HeadingRow({
             display: 'flex',
             alignItems: 'center',
             columnGap: u(2),
+            background: 'none',
             fontFamily: regular,
             fontSize: u(13),
             color: colours.accentBlue,

@@ -60,6 +60,7 @@ export function PopupMenu<K extends string>({
             width: '100%',
             padding: `${u(10)} ${u(16)}`,
             textAlign: 'left',
+            background: 'none',
             whiteSpace: 'nowrap',
             fontFamily: "'Ubuntu-Regular', var(--cjk)",
             fontSize: u(14),
