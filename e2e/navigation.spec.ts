@@ -40,6 +40,8 @@ const ownTitles: Record<string, string> = {
   '/code': 'Change Google Authenticator',
   '/verify_code': 'Change Google Authenticator',
   '/secretkey': 'Change Google Authenticator',
+  '/address': 'Add Address',
+  '/payment_setup': 'Payout Settings',
 };
 
 test.describe('navigation', () => {

@@ -145,6 +145,19 @@ test.describe('payout settings', () => {
     expect(sent.body).toMatchObject({ coin: 'KAS', min: '10', account });
     expect(await wallets(standin, 'KAS')).toBe(before + 1);
 
+    await setup.editSource.click();
+    await dialogs.sourceConfirm.click();
+    await toast(page, '修改地址來源');
+    await dialogs.sourceInput.fill('Cold wallet');
+    await dialogs.sourceConfirm.click();
+    await expect(dialogs.source).toHaveCount(0);
+    await expect(setup.source).toHaveText('Cold wallet');
+    expect((await standin.requests('account.change-address-memo'))[0].body).toMatchObject({
+      coin: 'KAS',
+      description: 'Cold wallet',
+      account,
+    });
+
     // A coin with a fee per payment warns of it; the dialog opens empty again.
     await setup.show('DOGE');
     await setup.editMinimum.click();
@@ -185,7 +198,7 @@ test.describe('payout settings', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { setup, dialogs } = await openSetup(page, standin, 'US');
+    const { nav, setup, dialogs } = await openSetup(page, standin, 'US');
     await setup.operations.click();
     await expect(setup.menuItems).toHaveText(['Change Address', 'Pause Payout', 'Copy Address']);
     await shot(page, 'menu-US');
@@ -212,10 +225,14 @@ test.describe('payout settings', () => {
     await dialogs.switchCancel.click();
     expect(await standin.requests('account.resume-payment')).toHaveLength(0);
 
-    // A tap outside closes the menu without a choice.
+    // A tap outside or the back key closes the menu without a choice.
     await setup.operations.click();
     await page.mouse.click(20, 700);
     await expect(setup.menu).toHaveCount(0);
+    await setup.operations.click();
+    await nav.pressBack();
+    await expect(setup.menu).toHaveCount(0);
+    expect(await nav.names()).toContain('/payment_setup');
 
     await setup.operations.click();
     await setup.menuItems.nth(2).click();
@@ -239,6 +256,7 @@ test.describe('payout address', () => {
   test('checks the form, asks about a missing memo and returns after the review notice', async ({
     page,
     standin,
+    context,
   }) => {
     const lines = recordConsole(page);
     const { nav, setup } = await openSetup(page, standin, 'HK');
@@ -267,8 +285,17 @@ test.describe('payout address', () => {
     expect(await standin.requests('account.kas-address')).toHaveLength(0);
 
     const code = totp(boundSecret);
-    await form.code.fill(code);
-    await form.address.fill('abc+123');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await form.pasteAddress.click();
+    await expect(form.address).toHaveValue('abc+ ');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+    await form.code.fill('');
+    await form.pasteCode.click();
+    await expect(form.code).toHaveValue(code);
+    await page.evaluate(() => navigator.clipboard.writeText('abc+123'));
+    await form.pasteAddress.click();
+    await expect(form.address).toHaveValue('abc+123');
     await form.description.fill(' Exchange ');
     const kasLoads = await wallets(standin, 'KAS');
     const dogeLoads = await wallets(standin, 'DOGE');
