@@ -48,6 +48,7 @@ const ownTitles: Record<string, string> = {
   '/verify_code': 'Change Google Authenticator',
   '/secretkey': 'Change Google Authenticator',
   '/account': 'Mining Accounts',
+  '/address': 'Add Address',
 };
 
 test.describe('navigation', () => {

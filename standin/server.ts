@@ -20,6 +20,7 @@ import { authHandlers } from './endpoints/auth.ts';
 import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security.ts';
 import { signupHandlers } from './endpoints/signup.ts';
 import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
+import { payoutHandlers } from './endpoints/payout.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -30,6 +31,7 @@ const handlers: Record<string, Handler> = {
   ...securityHandlers,
   ...signupHandlers,
   ...homeHandlers,
+  ...payoutHandlers,
 };
 
 /** One recorded request, as the app sent it. */

@@ -8,7 +8,7 @@ import { debugLog } from '../foundation/debugLog';
 import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
-import { showPopupMenu } from '../ui/components/PopupMenu';
+import { showPopupMenu } from '../ui/PopupMenu';
 import { copyToClipboard } from '../ui/copyToClipboard';
 import { setOwnTitle, toastFailure } from '../ui/pageActions';
 import { TextInput } from '../ui/pageFields';
@@ -75,11 +75,11 @@ export class MiningAccountsController extends AccountListController {
     runInAction(() => {
       account.menuOpen = true;
     });
-    const value = await showPopupMenu(
-      { top },
-      accountMenuItems.map((item) => tr(item)),
-      'account.menu',
-    );
+    const value = await showPopupMenu({
+      place: { top },
+      items: accountMenuItems.map((item) => ({ key: tr(item), label: tr(item) })),
+      testId: 'account.menu',
+    }).result;
     if (value === undefined) this.dismissMenu(account);
     else this.chooseMenuItem(account, value);
   }

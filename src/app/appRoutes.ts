@@ -54,6 +54,19 @@ import { ConsentController } from '../start/ConsentController';
 import { argumentsOf, pageStyle, route } from './routeRow';
 import { splashRoute } from './splashRoute';
 
+/** The arguments of the payout address page: the coin's payout record and its help texts. */
+interface PayoutAddressArgs {
+  id: string;
+  coin: string;
+  account: string;
+  address: string;
+  example: string;
+  memo: string;
+  tip_context: string;
+  help_context: string;
+  address_description: string;
+}
+
 /** The arguments of the address watch pages: the wallet address and its coin. */
 interface AddressArgs {
   link: string;
@@ -278,6 +291,7 @@ export const appRouteRows = [
     lazy(() => import('../earnings/PayoutAddressPage')),
     PayoutAddressController,
     pageStyle('賬戶設置', '', true),
+    { args: argumentsOf<PayoutAddressArgs>() },
   ),
   route(
     '/edit_sort',

@@ -50,6 +50,7 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'ConsentController.accepting': 'ignores a second tap while the first one runs; nothing shows it',
   'LanguageController.switcher': 'the app-wide language service, which keeps no state',
   'AccountListController.latest': 'numbers the list requests so a late search reply is dropped',
+  'PaymentSetupController.stopFollowing': 'ends the reaction that starts a coin on its first show',
 };
 
 /** The classes of `object`'s prototype chain, nearest first, up to the base page controller. */

@@ -9,6 +9,7 @@ import { testEntryPointsEnabled } from '../devtools';
 import { readPackageInfo } from '../platform/appInfo';
 import { networkStatus, onNetworkChange, type NetworkStatus } from '../platform/network';
 import { initPushService, resetAppBadge, setBadgeCount } from '../profile/PushManager';
+import { setBindAuthenticatorPrompt } from '../ui/authenticatorPrompt';
 import { applyPageStyleSheet } from '../ui/pageStyleSheet';
 import { runRootView } from '../ui/RootView';
 import { appState, AppState, registerHook } from '../foundation/AppState';
@@ -148,6 +149,11 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   void initCaptcha();
   installAppRoutes();
   createRouteConstants();
+  // Loaded when first asked for: the sign-in screens stay out of the first chunk.
+  setBindAuthenticatorPrompt(
+    () =>
+      void import('../auth/BindAuthenticatorPrompt').then((m) => m.showBindAuthenticatorPrompt()),
+  );
   runInAction(() => {
     // A release build prints debug lines only when its settings ask for them.
     state.debugEnabled = config.debugLog;

@@ -393,6 +393,12 @@ const zhHKKeys: readonly string[] = [
   // Mining accounts: the drawer, the account page and the chooser
   '清除',
   '複制賬戶名',
+  // Payout settings and payout address pages
+  '重新添加',
+  '地址正在審核中，預計48小時之內審核完成，審核期間的挖礦收益會記錄在您的賬戶余額中，審核通過之後會自動支付。',
+  '該地址變更待審核',
+  '為了您能安全快速地收到轉賬，系統將會對您的地址進行審核，預計48小時之內審核完成，審核結果會以郵件的方式通知您。審核期間的挖礦收益會記錄在您的帳戶餘額中，審核通過之後會自動支付。',
+  '如何激活地址？',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -843,6 +849,14 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   // Mining accounts: the drawer, the account page and the chooser
   清除: 'Clear',
   複制賬戶名: 'Copy account name',
+  // Payout settings and payout address pages
+  重新添加: 'Add again',
+  '地址正在審核中，預計48小時之內審核完成，審核期間的挖礦收益會記錄在您的賬戶余額中，審核通過之後會自動支付。':
+    ' address is under review and is expected to be completed within 48 hours. The mining income during the review period will be recorded in your account balance and will be automatically paid after the review is passed.',
+  該地址變更待審核: 'The address change is under review',
+  '為了您能安全快速地收到轉賬，系統將會對您的地址進行審核，預計48小時之內審核完成，審核結果會以郵件的方式通知您。審核期間的挖礦收益會記錄在您的帳戶餘額中，審核通過之後會自動支付。':
+    'To make sure your transfers arrive safely and quickly, the system will review your address. The review is expected to be completed within 48 hours and its result will be sent to you by email. The mining income during the review will be recorded in your account balance and will be paid automatically once the review is passed.',
+  '如何激活地址？': 'How do I activate my address?',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */
