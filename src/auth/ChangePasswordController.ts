@@ -5,7 +5,7 @@ import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { encryptPassword } from './passwordCipher';
-import { signOutToLogin } from './returnToLogin';
+import { signOutToLogin } from '../ui/returnToLogin';
 import { pasteInto, setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**

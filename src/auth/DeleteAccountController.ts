@@ -3,7 +3,7 @@ import { callApi } from '../api/callApi';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { observeFields } from '../ui/pageFields';
-import { signOutToLogin } from './returnToLogin';
+import { signOutToLogin } from '../ui/returnToLogin';
 import { setOwnTitle, toastFailure } from '../ui/pageActions';
 
 /**

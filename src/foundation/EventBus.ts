@@ -68,3 +68,9 @@ export class NetworkFailureReported {
     readonly durationMs: number,
   ) {}
 }
+
+/** The user signed out on this device; listeners drop what belonged to the session. */
+export class LoggedOutEvent {}
+
+/** A mining account's alarm e-mails or Telegram chat were saved. */
+export class AlarmsChanged {}
