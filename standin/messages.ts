@@ -50,6 +50,8 @@ const messages = {
     '該賬戶下仍有未提走的數字資産,暫時無法注銷',
     'Digital assets under this account have not all been withdrawn, so it cannot be closed yet',
   ],
+  accountUnknown: ['該挖礦賬戶不存在', 'This mining account does not exist'],
+  noticeUnknown: ['該消息不存在', 'This notice does not exist'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -4,7 +4,7 @@
  */
 export function noticePreview(content: string): string {
   return content
-    .replace(/<[^>]*>?/g, '')
+    .replace(/<\/?[a-zA-Z!][^>]*(>|$)/g, '')
     .replace(/[\r\n]+/g, '')
     .replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (_match, name: string) => entities[name] ?? '');
 }
