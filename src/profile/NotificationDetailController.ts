@@ -69,6 +69,15 @@ export class NotificationDetailController extends BasePageController {
       debugLog('notice link without a usable data-json: ', link.dataJson);
       return;
     }
+    const id = target.args?.id;
+    // The navigator stacks no page on one of its own name: a link to another notice shows it here.
+    if (target.route === this.pageName && (typeof id === 'string' || typeof id === 'number')) {
+      runInAction(() => {
+        this.id = String(id);
+      });
+      void this.load();
+      return;
+    }
     void openRoute(target.route, target.args);
   }
 }
