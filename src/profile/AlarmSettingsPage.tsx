@@ -34,7 +34,13 @@ function EditButton({
       aria-label={label}
       className="vantrel-button"
       onClick={onTap}
-      style={{ flex: 'none', padding: u(4), margin: `-${u(4)}`, display: 'flex' }}
+      style={{
+        flex: 'none',
+        padding: u(4),
+        margin: `-${u(4)}`,
+        display: 'flex',
+        background: 'none',
+      }}
     >
       <img
         src={assetUrl('images/machine/machine_edit.png')}

@@ -23,7 +23,7 @@ function TelegramUnbindDialog({
   onConfirm: () => void;
   onClose: () => void;
 }) {
-  const width = `calc((${columnLess(80)} - ${u(40)}) / 2)`;
+  const width = `calc((${columnLess(80)} - ${u(52)}) / 2)`;
   return (
     <DialogLayer testId="telegram.unbind.dialog">
       <div

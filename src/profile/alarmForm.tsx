@@ -61,6 +61,7 @@ export const AlarmField = observer(function AlarmField({
           outline: 'none',
           borderRadius: 6,
           background: colours.white,
+          fontFamily: "'Ubuntu-Regular', var(--cjk)",
           fontSize: u(14),
           color: colours.alarmLabel,
         }}
