@@ -226,6 +226,14 @@ test.describe('alarms', () => {
     const toast = page.getByTestId('toast');
     await alarms.editTelegram.click();
     const telegram = new TelegramScreen(page);
+    await telegram.botLink.click();
+    await expect.poll(async () => (await top(nav)).name).toBe('/web_api');
+    expect((await top(nav)).arguments).toEqual({
+      url: 'https://t.me/VantrelAlertBot',
+      title: 'Telegram',
+    });
+    await nav.pressBack();
+    await expect(telegram.confirm).toBeVisible();
     await telegram.confirm.click();
     await expect(toast).toHaveText('請輸入chat id');
     await toastGone(page);

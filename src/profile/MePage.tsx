@@ -3,6 +3,7 @@ import { goToRoute } from '../foundation/navigation/navigation';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import { MenuRow } from '../ui/components/MenuRow';
+import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { colours } from '../ui/theme';
@@ -126,64 +127,65 @@ export const MePage = observer(function MePage() {
   ] as const;
   return (
     <PageFrame controller={controller}>
-      <div
-        data-testid="me.page"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          background: `linear-gradient(${colours.themeBlue} 0, ${colours.themeBlue} ${u(190)}, ${colours.pageGround} ${u(190)})`,
-        }}
-      >
-        <Header controller={controller} />
+      <LoadingStack loading={controller.busy} style={{ position: 'absolute', inset: 0 }}>
         <div
+          data-testid="me.page"
           style={{
-            margin: `0 ${u(12)}`,
-            display: 'flex',
-            background: colours.white,
-            borderRadius: u(8),
+            height: '100%',
+            overflowY: 'auto',
+            background: `linear-gradient(${colours.themeBlue} 0, ${colours.themeBlue} ${u(190)}, ${colours.pageGround} ${u(190)})`,
           }}
         >
-          <Tile
-            testId="me.tile.accounts"
-            icon="images/user/user_miningaccount.png"
-            label={tr('挖礦賬戶')}
-            onTap={() => controller.openMiningAccounts()}
-          />
-          <Tile
-            testId="me.tile.payout"
-            icon="images/user/user_payoutset.png"
-            label={tr('付款設置')}
-            onTap={() => controller.openAccountList('付款設置')}
-          />
-          <Tile
-            testId="me.tile.alarms"
-            icon="images/user/user_alerts.png"
-            label={tr('警報通知')}
-            onTap={() => controller.openAccountList('警報通知')}
-          />
-        </div>
-        <div
-          style={{
-            margin: `${u(12)} ${u(12)} ${u(20)}`,
-            borderRadius: u(8),
-            overflow: 'hidden',
-          }}
-        >
-          {rows.map(([id, title, icon, divider, open]) => (
-            <MenuRow
-              key={id}
-              testId={`me.row.${id}`}
-              title={tr(title)}
-              icon={`images/user/${icon}.png`}
-              rightText=""
-              rightTextColor={colours.menuValue}
-              divider={divider}
-              onTap={open}
+          <Header controller={controller} />
+          <div
+            style={{
+              margin: `0 ${u(12)}`,
+              display: 'flex',
+              background: colours.white,
+              borderRadius: u(8),
+            }}
+          >
+            <Tile
+              testId="me.tile.accounts"
+              icon="images/user/user_miningaccount.png"
+              label={tr('挖礦賬戶')}
+              onTap={() => controller.openMiningAccounts()}
             />
-          ))}
+            <Tile
+              testId="me.tile.payout"
+              icon="images/user/user_payoutset.png"
+              label={tr('付款設置')}
+              onTap={() => controller.openAccountList('付款設置')}
+            />
+            <Tile
+              testId="me.tile.alarms"
+              icon="images/user/user_alerts.png"
+              label={tr('警報通知')}
+              onTap={() => controller.openAccountList('警報通知')}
+            />
+          </div>
+          <div
+            style={{
+              margin: `${u(12)} ${u(12)} ${u(20)}`,
+              borderRadius: u(8),
+              overflow: 'hidden',
+            }}
+          >
+            {rows.map(([id, title, icon, divider, open]) => (
+              <MenuRow
+                key={id}
+                testId={`me.row.${id}`}
+                title={tr(title)}
+                icon={`images/user/${icon}.png`}
+                rightText=""
+                rightTextColor={colours.menuValue}
+                divider={divider}
+                onTap={open}
+              />
+            ))}
+          </div>
         </div>
-      </div>
+      </LoadingStack>
     </PageFrame>
   );
 });
