@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { drop, startTestServer, type TestServer } from '../api/testing/testServer';
 import { sessionController } from '../api/SessionController';
 import { LoggedOutEvent, onEvent } from '../foundation/EventBus';
@@ -49,6 +49,19 @@ describe('the log-out', () => {
     const session = sessionController();
     expect([session.userInfo, session.accounts, session.captchaPurpose]).toEqual([{}, [], 'Login']);
     expect(app!.toasts).toEqual([]);
+  });
+
+  it('a token the store cannot write leaves the page and goes no further', async () => {
+    const page = await open();
+    vi.spyOn(localStore(), 'saveToken').mockResolvedValue(false);
+    const events: LoggedOutEvent[] = [];
+    const stop = onEvent(LoggedOutEvent, (event) => events.push(event));
+    await page.logOut();
+    await settle();
+    stop();
+    expect(app!.stack()).toEqual(['page /home']);
+    expect(events).toEqual([]);
+    expect(sessionController().userInfo.ID).toBe('10001');
   });
 
   it('a second tap while the request runs sends nothing more', async () => {
