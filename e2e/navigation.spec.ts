@@ -49,6 +49,23 @@ const ownTitles: Record<string, string> = {
   '/secretkey': 'Change Google Authenticator',
   '/account': 'Mining Accounts',
   '/address': 'Add Address',
+  '/language': 'Select Language',
+  '/introduce': 'About Us',
+  '/personal': 'Personal Center',
+  '/preferences': 'Preferences',
+  '/notify': 'Notification Settings',
+  '/inform': 'Notification',
+  '/informdel': 'Notification',
+  // The alarm page is titled by the account it was opened for: here none.
+  '/alert_notification': '',
+  '/notification_email': 'Notice Emails',
+  '/bind_telegram': 'Bound Telegram account',
+};
+
+// Own title colours that differ from the style entry's.
+const ownTitleColours: Record<string, string> = {
+  '/notification_email': '1D1D1D',
+  '/bind_telegram': '1D1D1D',
 };
 
 test.describe('navigation', () => {
@@ -86,7 +103,10 @@ test.describe('navigation', () => {
         await expect(frame.titleBar, path).toHaveCSS('background-color', rgb(style.navBackColor!));
         await expect(frame.titleBar, path).toHaveCSS('height', '44px');
         await expect(frame.title, path).toHaveText(ownTitles[path] ?? style.titleText!);
-        await expect(frame.title, path).toHaveCSS('color', rgb(style.color!));
+        await expect(frame.title, path).toHaveCSS(
+          'color',
+          rgb(ownTitleColours[path] ?? style.color!),
+        );
       } else {
         await expect(frame.titleBar, path).toHaveCount(0);
       }

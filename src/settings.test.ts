@@ -9,6 +9,8 @@ const good = {
   VITE_CAPTCHA_ID: 'ab'.repeat(16),
   VITE_CAPTCHA_MODE: 'vendor',
   VITE_CAPTCHA_SCRIPT: 'https://captcha.example/v4.js',
+  VITE_ALERT_BOT_HANDLE: 'PoolAlertBot',
+  VITE_ALERT_BOT_LINK: 'https://t.me/PoolAlertBot',
 };
 
 describe('parseSettings', () => {
@@ -44,6 +46,9 @@ describe('parseSettings', () => {
     ['an address that is not one', { VITE_WEB_BASE: 'pool' }, /not an address/],
     ['a debug flag of another form', { VITE_DEBUG_LOG: 'yes' }, /VITE_DEBUG_LOG/],
     ['a package name of another form', { VITE_PACKAGE_NAME: 'Vantrel' }, /VITE_PACKAGE_NAME/],
+    ['a bot handle with its "@"', { VITE_ALERT_BOT_HANDLE: '@PoolAlertBot' }, /HANDLE/],
+    ['a missing bot link', { VITE_ALERT_BOT_LINK: '' }, /VITE_ALERT_BOT_LINK is missing/],
+    ['a plain http bot link', { VITE_ALERT_BOT_LINK: 'http://t.me/PoolAlertBot' }, /https/],
   ])('refuses %s', (_name, change, message) => {
     expect(() => parseSettings({ ...good, ...change })).toThrow(SettingsError);
     expect(() => parseSettings({ ...good, ...change })).toThrow(message);

@@ -23,6 +23,9 @@ export interface Settings {
   appName: string;
   version: string;
   channel: string;
+  /** Handle of the pool's Telegram alert bot (without "@") and the link that opens its chat. */
+  alertBotHandle: string;
+  alertBotLink: string;
 }
 
 export class SettingsError extends Error {
@@ -105,6 +108,12 @@ export function parseSettings(env: Env): Settings {
       'Setting VITE_PACKAGE_NAME must be a package name such as com.vantrel.pool.',
     );
   }
+  const alertBotHandle = text(env, 'VITE_ALERT_BOT_HANDLE');
+  if (!/^[A-Za-z0-9_]{5,32}$/.test(alertBotHandle)) {
+    throw new SettingsError('Setting VITE_ALERT_BOT_HANDLE must be a Telegram handle without "@".');
+  }
+  const alertBotLink = checkAddress('VITE_ALERT_BOT_LINK', text(env, 'VITE_ALERT_BOT_LINK'));
+  if (alertBotLink === '') throw new SettingsError('Setting VITE_ALERT_BOT_LINK is missing.');
   return {
     apiBase: checkAddress('VITE_API_BASE', text(env, 'VITE_API_BASE')),
     webBase: checkAddress('VITE_WEB_BASE', text(env, 'VITE_WEB_BASE')),
@@ -118,5 +127,7 @@ export function parseSettings(env: Env): Settings {
     appName: text(env, 'VITE_APP_NAME', 'Vantrel'),
     version: text(env, 'VITE_APP_VERSION', '1.0.0'),
     channel: text(env, 'VITE_CHANNEL', 'official'),
+    alertBotHandle,
+    alertBotLink,
   };
 }

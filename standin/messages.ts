@@ -51,6 +51,7 @@ const messages = {
     'Digital assets under this account have not all been withdrawn, so it cannot be closed yet',
   ],
   noSuchAccount: ['該挖礦賬戶不存在', 'No such mining account'],
+  noticeUnknown: ['該消息不存在', 'This notice does not exist'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

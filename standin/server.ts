@@ -21,6 +21,7 @@ import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security
 import { signupHandlers } from './endpoints/signup.ts';
 import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
 import { payoutHandlers } from './endpoints/payout.ts';
+import { profileHandlers } from './endpoints/profile.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -32,6 +33,7 @@ const handlers: Record<string, Handler> = {
   ...signupHandlers,
   ...homeHandlers,
   ...payoutHandlers,
+  ...profileHandlers,
 };
 
 /** One recorded request, as the app sent it. */

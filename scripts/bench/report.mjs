@@ -4,6 +4,10 @@ export const goals = {
   interactive: { limit: 1.5, text: 'splash interactive ≤ 1.5 × the React + MobX first render' },
   firstPageJs: { limit: 150 * 1024, text: 'first-page JavaScript ≤ 150 KiB gzip' },
   callApi: { limit: 1.1, text: 'callApi round trip ≤ 1.1 × a plain fetch of the same request' },
+  noticeScroll: {
+    limit: 1.2,
+    text: '"/inform" scroll frame time at 5,000 notices ≤ 1.2 × the same list at 100',
+  },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -124,6 +128,15 @@ export function formatReport(result) {
       trip(`6 callApi round trip (${f.callApi.endpoint}, ${f.callApi.calls} calls)`, f.callApi),
     );
     rows.push(trip('  the same with the debug log on', f.callApi.debugLogOn));
+  }
+  if (f.noticeScroll) {
+    const n = f.noticeScroll;
+    rows.push([
+      `7 "/inform" scroll frame (${n.long.held} notices, ${n.rounds} rounds)`,
+      range(n.long.frame, fixed(2)) + ' ms',
+      `the same list at ${n.short.held} ${range(n.short.frame, fixed(2))} ms`,
+      `${range(n.ratio, fixed(2))} ×`,
+    ]);
   }
   // A figure not measurable yet has its reason instead of the other columns.
   const full = rows.filter((r) => r.length === 4);

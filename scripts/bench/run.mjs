@@ -35,6 +35,7 @@ import { median, summarize, sum } from './stats.mjs';
 import { preview, repo, vite } from './servers.mjs';
 import { launchBare } from './barePage.mjs';
 import { splashOnly } from './splashOnly.mjs';
+import { longList, noticeScroll, shortList } from './noticeScroll.mjs';
 
 const warmUps = 1;
 const runs = 7;
@@ -193,6 +194,31 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
   return { seen, skipped };
 }
 
+/** Rounds of the notice list's scroll, each the short list and the long one in turn. */
+const scrollRounds = 3;
+
+/** The notice list's scroll frame time at 5,000 notices beside the same list at 100. */
+async function noticeScrollFigure(appOrigin) {
+  const rounds = [];
+  for (let round = 0; round < scrollRounds; round++) {
+    process.stdout.write(`  notice list ${round + 1} of ${scrollRounds} ...`);
+    const started = Date.now();
+    const sizes = round % 2 === 0 ? [shortList, longList] : [longList, shortList];
+    const seen = {};
+    for (const size of sizes)
+      seen[size] = await noticeScroll(browser, appOrigin, size, cpuSlowdown);
+    rounds.push({ short: seen[shortList], long: seen[longList] });
+    console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  const frame = (run) => median(run.times);
+  return {
+    rounds: scrollRounds,
+    short: { held: rounds[0].short.held, frame: summarize(rounds.map((r) => frame(r.short))) },
+    long: { held: rounds[0].long.held, frame: summarize(rounds.map((r) => frame(r.long))) },
+    ratio: summarize(rounds.map((r) => frame(r.long) / frame(r.short))),
+  };
+}
+
 function firstPageJs(first) {
   const appManifest = readManifest(appDir);
   const entries = entryKeys(appManifest);
@@ -337,6 +363,13 @@ function verdicts(f) {
         `with the debug log on as in development: ${f.callApi.debugLogOn.ratio.median.toFixed(2)} ×`,
       f.callApi.ratio,
     ),
+    verdict(
+      'noticeScroll',
+      f.noticeScroll.ratio.median,
+      undefined,
+      undefined,
+      f.noticeScroll.ratio,
+    ),
   ];
 }
 
@@ -379,6 +412,7 @@ async function main() {
   const check = await slowdownCheck(references.origin);
   const seen = await measure(app.origin, testApp.origin, references.origin);
   const f = figures(seen);
+  f.noticeScroll = await noticeScrollFigure(app.origin);
   const result = {
     date: new Date().toISOString(),
     commit: commit(),

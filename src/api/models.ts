@@ -136,3 +136,19 @@ export function accountSummaryFromMap(value: unknown): AccountSummary {
   }
   return summary;
 }
+
+/** One notice of "inform.hosting-notify". Every member may be absent. */
+export interface NoticeRecord {
+  id?: string;
+  title?: string;
+  content?: string;
+  ctime?: string;
+  time?: string;
+}
+
+/** A `NoticeRecord` from reply data; anything that is not an object gives an empty record. */
+export function noticeRecordFromMap(value: unknown): NoticeRecord {
+  const notice: NoticeRecord = {};
+  if (isObject(value)) copyTexts(notice, value, ['id', 'title', 'content', 'ctime', 'time']);
+  return notice;
+}

@@ -218,6 +218,7 @@ export const appRouteRows = [
     lazy(() => import('../profile/NotificationDetailPage')),
     NotificationDetailController,
     pageStyle('通知', '通知詳情', true),
+    { args: argumentsOf<{ id: string | number }>() },
   ),
   route('/index', HomePage, HomeController, pageStyle('首頁', '', false, { opacity: 0.8 }), {
     kind: 'tab',
@@ -337,17 +338,20 @@ export const appRouteRows = [
     lazy(() => import('../profile/AlarmSettingsPage')),
     AlarmSettingsController,
     pageStyle('我的', '', true),
+    { args: argumentsOf<{ account: string }>() },
   ),
   route(
     '/notification_email',
     lazy(() => import('../profile/NotificationEmailPage')),
     NotificationEmailController,
     pageStyle('我的', '', true),
+    { args: argumentsOf<{ account: string; email1: string; email2: string }>() },
   ),
   route(
     '/bind_telegram',
     lazy(() => import('../profile/TelegramBindPage')),
     TelegramBindController,
     pageStyle('我的', '', true),
+    { args: argumentsOf<{ account: string; chat_id: string }>() },
   ),
 ] as const;

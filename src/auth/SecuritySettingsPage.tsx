@@ -10,6 +10,7 @@ import { colours } from '../ui/theme';
 import '../ui/shared.css';
 import { SecuritySettingsController } from './SecuritySettingsController';
 import { securityBlue } from '../ui/forms/FormControls';
+import { ToggleSwitch } from '../ui/components/ToggleSwitch';
 import './securityViews.css';
 
 const labelStyle: CSSProperties = {
@@ -86,55 +87,6 @@ function Chevron() {
   );
 }
 
-/** The sign-in check switch, drawn here: blue with the knob at the right while on. */
-export const LoginCheckSwitch = observer(function LoginCheckSwitch({
-  on,
-  onTap,
-}: {
-  on: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={on}
-      aria-label={tr('登錄安全驗證')}
-      data-testid="setting.logincheck.switch"
-      data-on={on}
-      className="vantrel-button"
-      onClick={(event) => {
-        // The row under the switch does nothing of its own.
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        position: 'relative',
-        width: u(40),
-        height: u(20),
-        borderRadius: u(10),
-        background: on ? securityBlue : colours.switchOff,
-        transition: 'background-color 150ms',
-      }}
-    >
-      <span
-        data-testid="setting.logincheck.knob"
-        style={{
-          position: 'absolute',
-          top: `calc((${u(20)} - ${u(17)}) / 2)`,
-          left: on ? `calc(${u(40)} - ${u(17)} - ${u(1.5)})` : u(1.5),
-          width: u(17),
-          height: u(17),
-          borderRadius: '50%',
-          background: colours.white,
-          boxShadow: `0 1px 2px ${colours.shadow}`,
-          transition: 'left 150ms',
-        }}
-      />
-    </button>
-  );
-});
-
 /** "/setting": the authenticator, the password, the e-mail and the sign-in check. */
 export const SecuritySettingsPage = observer(function SecuritySettingsPage() {
   const controller = usePageController(SecuritySettingsController);
@@ -180,9 +132,11 @@ export const SecuritySettingsPage = observer(function SecuritySettingsPage() {
             </span>
           </Row>
           <Row testId="setting.logincheck.row" label={tr('登錄安全驗證')}>
-            <LoginCheckSwitch
+            <ToggleSwitch
               on={controller.loginCheckOn}
               onTap={() => controller.tapLoginCheckSwitch()}
+              label={tr('登錄安全驗證')}
+              testId="setting.logincheck"
             />
           </Row>
         </div>

@@ -4,7 +4,7 @@ import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showTopSheet, type OverlayHandle } from '../foundation/navigation/overlays';
 import { primaryButtonStyle } from '../ui/dialogs/dialogParts';
-import { SafeHtml } from '../ui/SafeHtml';
+import { SafeHtml } from '../ui/components/SafeHtml';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { inHongKong } from './payoutRules';
@@ -84,7 +84,7 @@ export const ActivationHelpSheet = observer(function ActivationHelpSheet({
         data-testid="activationhelp.content"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: u(8) }}
       >
-        <SafeHtml html={helpContext} onLink={(href) => openHelpLink(href)} />
+        <SafeHtml html={helpContext} onLinkTap={(link) => openHelpLink(link.href)} />
       </div>
       <button
         type="button"

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import { placeBelow, showPopupMenu } from '../ui/PopupMenu';
-import { SafeHtml } from '../ui/SafeHtml';
+import { SafeHtml } from '../ui/components/SafeHtml';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import {

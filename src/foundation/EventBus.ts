@@ -74,5 +74,12 @@ export class AccountDrawerClosed {}
 
 /** The user's mining accounts changed (one added, the order saved): account lists reload. */
 export class AccountsChangedEvent {}
+
 /** The app's language changed; pages that show server texts reload them. */
 export class LanguageChanged {}
+
+/** The user signed out on this device; listeners drop what belonged to the session. */
+export class LoggedOutEvent {}
+
+/** A mining account's alarm e-mails or Telegram chat were saved. */
+export class AlarmsChanged {}

@@ -98,7 +98,8 @@ describe('maskEmail', () => {
     ['ab@pool.com', 'ab*@pool.com'],
     ['abc@pool.com', 'abc*@pool.com'],
     ['abcd@pool.com', 'a***@pool.com'],
-    ['abcdef@pool.com@extra', 'abc***@pool.com'],
+    ['abcdef@pool.com@extra', 'abc***@pool.com@extra'],
+    ['@pool.com', '*@pool.com'],
     ['no-at-sign', 'no-at-sign'],
   ])('%s gives %s', (email, masked) => {
     expect(maskEmail(email)).toBe(masked);

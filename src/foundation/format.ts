@@ -84,14 +84,15 @@ export function formatHourMinute(seconds: number | string, zone: string): string
 
 /**
  * An e-mail address with the end of its local part hidden: "abcdef@x.com" → "abc***@x.com",
- * "ab@x.com" → "ab*@x.com". A text without "@" comes back unchanged.
+ * "ab@x.com" → "ab*@x.com"; everything after the first "@" is kept. A text without "@" comes
+ * back unchanged.
  */
 export function maskEmail(email: string): string {
-  const parts = email.split('@');
-  if (parts.length < 2) return email;
-  const [local, domain] = parts;
+  const at = email.indexOf('@');
+  if (at < 0) return email;
+  const local = email.slice(0, at);
   const shown = local.length > 3 ? `${local.slice(0, -3)}***` : `${local}*`;
-  return `${shown}@${domain}`;
+  return `${shown}${email.slice(at)}`;
 }
 
 /** Width of the app column divided by the design width (375): the factor of a scaled length. */

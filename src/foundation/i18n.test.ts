@@ -38,11 +38,9 @@ describe('translation table', () => {
     expect(chinese.sort()).toEqual(['15分鍾平均算力', '1小時平均算力', '繁體中文'].sort());
   });
 
-  it('names the alert bot in the Telegram step in both languages', () => {
-    expect(zhHK[telegramStepKey]).toBe('，打開Telegram，進入與VantrelAlertBot的對話窗口；');
-    expect(enUS[telegramStepKey]).toBe(
-      '，open Telegram and enter the chat window with VantrelAlertBot;',
-    );
+  it('leaves a place for the alert bot in the Telegram step in both languages', () => {
+    expect(zhHK[telegramStepKey]).toBe('，打開Telegram，進入與{bot}的對話窗口；');
+    expect(enUS[telegramStepKey]).toBe('，open Telegram and enter the chat window with {bot};');
   });
 });
 

@@ -4,12 +4,12 @@
  * "en_US" the English one. A few keys stand in one language only and show as written in the other.
  */
 
-/** Handle of the pool's Telegram alert bot, named inside one key of the table. */
-export const alertBotHandle = 'VantrelAlertBot';
-
-/** The Telegram binding step that continues "1. 點擊". */
-export const telegramStepKey = `，打開Telegram，進入與${alertBotHandle}的對話窗口；`;
-const telegramStepEnglish = `，open Telegram and enter the chat window with ${alertBotHandle};`;
+/**
+ * The Telegram binding step that continues "1. 點擊"; the page puts the alert bot's handle (a
+ * deployment setting) in place of "{bot}".
+ */
+export const telegramStepKey = '，打開Telegram，進入與{bot}的對話窗口；';
+const telegramStepEnglish = '，open Telegram and enter the chat window with {bot};';
 
 /** Keys of the Chinese map, in order; grouped by the screens that show them. */
 const zhHKKeys: readonly string[] = [

@@ -13,7 +13,7 @@ export function openNotifications(): void {
 
 /** A notice: its detail page, or for a guest the sign-in page. */
 export function openNotice(notice: HomeItem): void {
-  if (isLoggedIn()) void goToRoute('/informdel', { id: notice.id });
+  if (isLoggedIn()) void goToRoute('/informdel', { id: textOf(notice.id) });
   else void signOutToLogin();
 }
 

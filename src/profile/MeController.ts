@@ -3,7 +3,14 @@ import { observeFields } from '../ui/pageFields';
 import { runInAction } from 'mobx';
 import { callApiWith } from '../api/callApi';
 import { loadEmptyLists, sessionController } from '../api/SessionController';
+import { maskEmail } from '../foundation/format';
+import { tr } from '../foundation/i18n';
+import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
+import { poolPageUrl } from '../ui/poolPages';
+
+/** The pool's help page, on its web server. */
+export const helpPagePath = '/pool/app-help';
 
 /** Controller of the "me" tab ("/user"). */
 export class MeController extends BasePageController {
@@ -28,6 +35,36 @@ export class MeController extends BasePageController {
   override async onShow(_payload: unknown): Promise<void> {
     void loadEmptyLists();
     if (this.userInfoLoaded) await this.loadPageUserInfo();
+  }
+
+  /** The header shows once the user is loaded, unless the user's e-mail is "". */
+  get showsHeader(): boolean {
+    return this.userInfoLoaded && sessionController().userInfo.email !== '';
+  }
+
+  /** The masked e-mail of the header; undefined when the user has none. */
+  get maskedEmail(): string | undefined {
+    const email = sessionController().userInfo.email;
+    return email === undefined ? undefined : maskEmail(email);
+  }
+
+  /** The authenticator state: "_1" while none is bound ("google" "0"), "_2" otherwise. */
+  get authenticatorIcon(): string {
+    const unbound = sessionController().userInfo.google === '0';
+    return `images/user/user_google_${unbound ? 1 : 2}.png`;
+  }
+
+  openMiningAccounts(): void {
+    void goToRoute('/account');
+  }
+
+  /** The account list, opened for the payout settings or for the alarms. */
+  openAccountList(title: '付款設置' | '警報通知'): void {
+    void goToRoute('/account_list', { title: tr(title) });
+  }
+
+  openHelp(): void {
+    void goToRoute('/web_api', { url: poolPageUrl(helpPagePath), title: tr('幫助中心') });
   }
 
   /**

@@ -1,9 +1,40 @@
-import { placeholderPage } from '../ui/PlaceholderPage';
-import { NotificationSettingsController } from './NotificationSettingsController';
-
-/** The page of "/notify": its frame and title bar; the screen's body is built with its subsystem. */
-export const NotificationSettingsPage = placeholderPage(
+import { observer } from 'mobx-react-lite';
+import { tr } from '../foundation/i18n';
+import { ToggleSwitch } from '../ui/components/ToggleSwitch';
+import { LoadingStack } from '../ui/loading/LoadingOverlay';
+import { PageFrame } from '../ui/PageFrame';
+import { usePageController } from '../ui/pageController';
+import { colours } from '../ui/theme';
+import {
   NotificationSettingsController,
-  'NotificationSettingsPage',
-);
+  notificationSwitches,
+} from './NotificationSettingsController';
+import { SettingRow } from './profileRows';
+
+/** "/notify": the e-mail notifications of announcements, logins and payments. */
+export const NotificationSettingsPage = observer(function NotificationSettingsPage() {
+  const controller = usePageController(NotificationSettingsController);
+  return (
+    <PageFrame controller={controller}>
+      <LoadingStack loading={controller.busy} style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-testid="notify.page"
+          style={{ height: '100%', overflowY: 'auto', background: colours.white }}
+        >
+          {notificationSwitches.map((item) => (
+            <SettingRow key={item.id} testId={`notify.${item.id}.row`} label={tr(item.label)}>
+              <ToggleSwitch
+                on={controller.isOn(item)}
+                onTap={() => void controller.toggle(item)}
+                label={tr(item.label)}
+                testId={`notify.${item.id}`}
+                offColor={colours.settingSwitchOff}
+              />
+            </SettingRow>
+          ))}
+        </div>
+      </LoadingStack>
+    </PageFrame>
+  );
+});
 export default NotificationSettingsPage;

@@ -1,6 +1,7 @@
 import { find, isRegistered, put } from '../foundation/container';
 import { tr } from '../foundation/i18n';
 import { BasePageController } from '../ui/BasePageController';
+import { setOwnTitle } from '../ui/pageActions';
 import { observeFields } from '../ui/pageFields';
 import { LanguageSwitcher, type LanguageType } from './LanguageSwitcher';
 
@@ -24,6 +25,11 @@ export class LanguageController extends BasePageController {
     if (!isRegistered(LanguageSwitcher)) put(LanguageSwitcher, new LanguageSwitcher());
     this.switcher = find(LanguageSwitcher);
     observeFields(this, 'languages');
+  }
+
+  override initPageController(): void {
+    super.initPageController();
+    setOwnTitle(this, '選擇語言');
   }
 
   /** A tap on a row. */

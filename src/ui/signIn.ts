@@ -1,6 +1,6 @@
-import { sessionController } from '../api/SessionController';
 import { localStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
+import { sessionController } from '../api/SessionController';
 
 /**
  * After a sign-out on this device: the next captcha is for a login, and "/login" takes the
@@ -13,11 +13,13 @@ export function returnToLogin(): void {
 
 /**
  * Stores the empty token, which signs the user out on this device, and once the store has
- * written it runs `returnToLogin`. Completes with false, and leaves the page as it is, when the
- * store did not write it.
+ * written it runs `signedOut` (when given) and `returnToLogin`. Completes with false, and leaves
+ * the page as it is, when the store did not write it.
  */
-export async function signOutToLogin(): Promise<boolean> {
+export async function signOutToLogin(signedOut?: () => void): Promise<boolean> {
   const stored = await localStore().saveToken('');
-  if (stored) returnToLogin();
+  if (!stored) return false;
+  signedOut?.();
+  returnToLogin();
   return stored;
 }
