@@ -145,9 +145,9 @@ test.describe('notification prompt', () => {
 });
 
 test.describe('notification taps', () => {
-  /** Starts the app and delivers a tap while it is still on its splash page. */
-  async function tapDuringStart(page: Page, web: unknown) {
-    await seedAfterConsent(page, { Language: 'US' });
+  /** Starts the app (`stored` in its store) and delivers a tap while it is still on its splash page. */
+  async function tapDuringStart(page: Page, web: unknown, stored: Record<string, string> = {}) {
+    await seedAfterConsent(page, { Language: 'US', ...stored });
     const nav = new AppNavigation(page);
     await page.clock.install({ time: homeStart });
     await page.clock.pauseAt(new Date(homeStart.getTime() + 1000));
@@ -165,12 +165,15 @@ test.describe('notification taps', () => {
 
   test('a tap from before start opens its page 1.5 s after home starts, and only once', async ({
     page,
+    standin,
   }) => {
-    const nav = await tapDuringStart(page, {
-      url: '/informdel',
-      'data-json': '{"id":12}',
-      login: 0,
-    });
+    // Signed in: the notice page's own load would send a guest on to "/login".
+    const token = await standin.session('miner@example.com');
+    const nav = await tapDuringStart(
+      page,
+      { url: '/informdel', 'data-json': '{"id":12}', login: 0 },
+      { token },
+    );
     await stepUntilVisible(page, new HomeScreen(page).page);
     await page.clock.runFor(1200);
     expect(await nav.names()).toEqual(['/home']);
@@ -197,8 +200,10 @@ test.describe('notification taps', () => {
     });
   }
 
-  test('once home has started, a tap opens its page 500 ms later', async ({ page }) => {
-    const { nav } = await openHome(page);
+  test('once home has started, a tap opens its page 500 ms later', async ({ page, standin }) => {
+    const { nav } = await openHome(page, {
+      stored: { token: await standin.session('miner@example.com') },
+    });
     await page.evaluate(() =>
       (window as unknown as { __vantrel: { push: { tap(e: unknown): void } } }).__vantrel.push.tap({
         web_url: JSON.stringify({ url: '/inform', 'data-json': '""', login: 0 }),

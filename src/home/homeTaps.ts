@@ -13,7 +13,10 @@ export function openNotifications(): void {
 
 /** A notice: its detail page, or for a guest the sign-in page. */
 export function openNotice(notice: HomeItem): void {
-  if (isLoggedIn()) void goToRoute('/informdel', { id: textOf(notice.id) });
+  if (isLoggedIn())
+    void goToRoute('/informdel', {
+      id: typeof notice.id === 'number' ? notice.id : textOf(notice.id),
+    });
   else void signOutToLogin();
 }
 
