@@ -92,6 +92,35 @@ export const colours = {
   /** The short lines beside "or" on the authenticator key page. */
   separator: '#D8D8D8',
 
+  // The pool statistics page and the history charts.
+  /** The wallet-address query row: its fill and its outline (its hint: poolStatistics.css). */
+  queryFill: '#FAFBFF',
+  queryBorder: '#AEC7FF',
+  /** The bar before a chart's heading, and the heading. */
+  headingBar: '#2863E1',
+  chartHeading: '#3D3D3D',
+  /** The strip between two charts. */
+  chartStrip: '#F4F4F4',
+  /** The pool charts' lines, fill and markers. */
+  chartBlue: '#3C69FF',
+  /** The panel's chart line. */
+  panelLine: '#5998FF',
+  /** The coin detail's hashrate and price lines. */
+  hashrateLine: '#00EECA',
+  priceLine: '#F5A623',
+  /** Grids: the coin detail's, the pool charts', the panel's. */
+  coinGrid: '#64A2FA',
+  poolGrid: '#D8D8D8',
+  panelGrid: '#CDCDCD',
+  /** Axis labels of the pool charts and of the panel. */
+  poolAxisLabel: '#8D8D8D',
+  panelAxisLabel: '#848484',
+  /** The touch marker's dashed line. */
+  touchLine: '#4D4D4D',
+  /** The tooltip's box, and its header and units. */
+  tooltipFill: 'rgba(0, 0, 0, 0.6)',
+  tooltipMuted: '#BFBFBF',
+
   // The development gallery's own.
   galleryBackground: '#F4F5F7',
   galleryText: '#3D3D3D',
