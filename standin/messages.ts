@@ -50,6 +50,7 @@ const messages = {
     '該賬戶下仍有未提走的數字資産,暫時無法注銷',
     'Digital assets under this account have not all been withdrawn, so it cannot be closed yet',
   ],
+  unknownCoin: ['暫不支持該幣種', 'This coin is not supported'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

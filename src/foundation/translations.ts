@@ -388,6 +388,8 @@ const zhHKKeys: readonly string[] = [
   '驗證失敗',
   '空白結果',
   '驗證出錯',
+  // Pool statistics page
+  '返回',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -833,6 +835,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '1小時': '1h',
   '15分鍾': '15m',
   平均算力: 'Hashrate',
+  // Pool statistics page
+  返回: 'Back',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */
