@@ -370,7 +370,12 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
   };
   const handleDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     setPressed(true);
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    try {
+      // Moves beyond the chart keep following the finger.
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks: the touch still shows.
+    }
     touchAt(event);
   };
   const handleMove = (event: ReactPointerEvent<HTMLDivElement>) => {
@@ -399,7 +404,9 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
         <div
           style={{
             position: 'relative',
-            width: u(Math.max(frame.width, area.left + area.width)),
+            // The chart may reach past the frame (coin detail: 6 on the right, into the gap
+            // before the price labels).
+            width: u(frame.width),
             height: u(frame.height),
             flex: 'none',
           }}
@@ -460,6 +467,8 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
               top: 0,
               width: u(area.width),
               height: u(area.height),
+              // Over the price labels where it reaches past the frame.
+              zIndex: 1,
               touchAction: 'pan-y',
               userSelect: 'none',
             }}
@@ -595,10 +604,13 @@ function AxisRow({
               flex: 'none',
               display: 'flex',
               justifyContent: align,
-              padding: variant === 'coinDetail' && end ? `0 ${u(6)}` : 0,
+              padding: variant === 'coinDetail' && end ? `${u(3)} ${u(6)} 0` : `${u(3)} 0 0`,
               boxSizing: 'border-box',
-              whiteSpace: 'pre',
-              lineHeight: 1.6,
+              // A label wider than its cell wraps at its spaces; the coin detail's short days
+              // run over their half cells at the ends instead of breaking.
+              whiteSpace: variant === 'coinDetail' ? 'pre' : 'pre-wrap',
+              textAlign: 'center',
+              lineHeight: 1.3,
             }}
           >
             {text}
