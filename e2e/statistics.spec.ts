@@ -200,6 +200,26 @@ test.describe('pool statistics page', () => {
     expect(sent.map((r) => (r.body as { coin: string }).coin)).toEqual(['KAS', 'BTC', 'LTC']);
   });
 
+  for (const language of ['HK', 'US'] as const) {
+    test(`at 320 wide in ${language} nothing runs off the screen`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 700 });
+      const { screen } = await openStatistics(page, language);
+      await settle(page, screen);
+      const overflow = await page
+        .getByTestId('statistic.scroll')
+        .evaluate((element) => element.scrollWidth - element.clientWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      for (const cell of ['statistic.fees', 'statistic.networkhashrate', 'statistic.query']) {
+        const box = (await screen.page.getByTestId(cell).boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(320);
+      }
+      await page.screenshot({
+        path: `e2e/screenshots/statistic-${language.toLowerCase()}-320.png`,
+        fullPage: true,
+      });
+    });
+  }
+
   test('the query opens the address dashboard for 20 characters, not for 19', async ({ page }) => {
     const { nav, screen } = await openStatistics(page, 'US', 'BTC');
     await settle(page, screen);

@@ -1,3 +1,4 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { u } from '../units';
@@ -217,8 +218,11 @@ function LabelColumn({
   );
 }
 
+/** The points a finger touches; a move redraws only the layer that reads it. */
+type TouchBox = IObservableValue<readonly TouchedPoint[]>;
+
 /** The touched points' markers and the tooltip, over the chart. */
-function TouchLayer({
+const TouchLayer = observer(function TouchLayer({
   variant,
   data,
   touched,
@@ -227,12 +231,13 @@ function TouchLayer({
 }: {
   variant: ChartVariant;
   data: ChartData;
-  touched: readonly TouchedPoint[];
+  touched: TouchBox;
   props: HistoryChartProps;
   layout: Layout;
 }) {
-  const markers = buildTouchIndicator(variant, data, touched);
-  const items = buildTooltipItems(variant, data, touched, {
+  const points = touched.get();
+  const markers = buildTouchIndicator(variant, data, points);
+  const items = buildTooltipItems(variant, data, points, {
     history: props.history,
     coin: props.coin,
     titles: props.titles,
@@ -337,7 +342,7 @@ function TouchLayer({
       </div>
     </>
   );
-}
+});
 
 /**
  * A history chart block: the frame with its grid, the chart's lines over it, the y labels
@@ -358,8 +363,15 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
   const area = chartArea(variant, extraChars);
   const lines = useAnimatedLines(props.lines);
   const data = buildChartData(variant, lines, history.rawValues.length);
-  const reveal = easeOut(useProgress(ready, revealMs, ready, 0));
-  const [touched, setTouched] = useState<readonly TouchedPoint[]>([]);
+  // A chart that mounts already ready shows at its width; it grows when `ready` turns true.
+  const [readiness, setReadiness] = useState({ ready, instant: ready });
+  if (readiness.ready !== ready) setReadiness({ ready, instant: false });
+  const growth = easeOut(useProgress(ready, revealMs, ready && !readiness.instant, 0));
+  const reveal = !ready ? 0 : readiness.instant ? 1 : growth;
+  const [touched] = useState<TouchBox>(() =>
+    observable.box<readonly TouchedPoint[]>([], { deep: false }),
+  );
+  const setTouched = (points: readonly TouchedPoint[]) => runInAction(() => touched.set(points));
   const chartRef = useRef<HTMLDivElement>(null);
   const [pressed, setPressed] = useState(false);
 
