@@ -81,7 +81,7 @@ export class StatisticsScreen {
   constructor(page: Page) {
     const shown = page.locator('[data-testid="route.page"][aria-hidden="false"]');
     this.page = shown.getByTestId('statistic.page');
-    this.back = this.page.getByTestId('statistic.back.button');
+    this.back = this.page.getByTestId('page.back.button');
     this.coinButton = this.page.getByTestId('statistic.coin');
     this.poolHashrateLabel = this.page
       .getByTestId('statistic.poolhashrate')

@@ -119,7 +119,7 @@ test.describe('pool statistics page', () => {
   test("a coin in another zone reads its times in the phone's time, in English", async ({
     page,
   }) => {
-    const { screen } = await openStatistics(page, 'US', 'BTC');
+    const { nav, screen } = await openStatistics(page, 'US', 'BTC');
     await settle(page, screen);
     await expect(screen.poolHashrateLabel).toHaveText('Pool Hashrate');
     await expect(screen.poolHashrate).toHaveText('12.5');
@@ -135,6 +135,9 @@ test.describe('pool statistics page', () => {
       '01-01  07:00',
     ]);
     await page.screenshot({ path: 'e2e/screenshots/statistic-us-375.png', fullPage: true });
+    await expect(screen.back).toHaveAccessibleName('Back');
+    await screen.back.click();
+    await expect.poll(() => nav.names()).toEqual(['/home']);
   });
 
   for (const [coin, height] of [

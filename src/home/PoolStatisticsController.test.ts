@@ -69,6 +69,12 @@ describe('the pool statistics page', () => {
     expect(page.chartReady).toBe(true);
   });
 
+  it('with no coin selected asks for the coin ""', async () => {
+    await open({ [statisPath]: { code: 1, msg: '暫不支持該幣種' } }, '');
+    expect(app!.bodies(statisPath)).toEqual([{ coin: '' }]);
+    expect(app!.toasts).toEqual(['暫不支持該幣種']);
+  });
+
   it.each([
     ['845', '0,845'],
     ['-', '-'],

@@ -17,6 +17,7 @@ import {
   doubleText,
   formatGroupedInteger,
   historyProfiles,
+  linesOrNone,
   loadHistory,
   poolLineStyle,
   readDouble,
@@ -84,7 +85,7 @@ export class PoolStatisticsController extends BasePageController {
     });
   }
 
-  /** The header band draws its own back arrow. */
+  /** The header band draws the page's back arrow itself, in white. */
   override get showsBackButton(): boolean {
     return false;
   }
@@ -162,12 +163,7 @@ export class PoolStatisticsController extends BasePageController {
   }
 
   private linesOf(series: HistorySeries): LineSeries[] {
-    try {
-      return buildLineSeries(series.rawValues, series.yStep, poolLineStyle);
-    } catch (error) {
-      debugLog('history line not drawn:', String(error));
-      return [];
-    }
+    return linesOrNone(() => buildLineSeries(series.rawValues, series.yStep, poolLineStyle));
   }
 
   private setChartReady(): void {

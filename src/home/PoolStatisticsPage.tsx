@@ -38,7 +38,7 @@ const Header = observer(function Header({ controller }: { controller: PoolStatis
     >
       <button
         type="button"
-        data-testid="statistic.back.button"
+        data-testid="page.back.button"
         aria-label={tr('返回')}
         onClick={() => goBack()}
         style={{

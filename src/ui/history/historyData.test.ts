@@ -10,7 +10,9 @@ import {
   doubleText,
   formatGroupedInteger,
   historyProfiles,
+  loadCoinDetailHistories,
   loadHistory,
+  loadPanelHistories,
   parseHistory,
   poolLineStyle,
   readDouble,
@@ -236,5 +238,53 @@ describe('number texts', () => {
     ['NaN', undefined],
   ])('readDouble(%j) is %s', (text, value) => {
     expect(readDouble(text)).toBe(value);
+  });
+});
+
+describe("the pages' loads", () => {
+  const times = (n: number) => indexes(n).map((i) => t0 + i * 86400);
+
+  it('the coin detail draws its 180-day pair though a 30-day price is bad', () => {
+    const series = {
+      hash30: new HistorySeries(),
+      price30: new HistorySeries(),
+      hash180: new HistorySeries(),
+      price180: new HistorySeries(),
+    };
+    const { lines, priceLabelExtraChars } = loadCoinDetailHistories(
+      series,
+      {
+        hash_hisory30: { time: times(2), hash: [1, 2] },
+        price_hisory30: { time: times(2), price: ['0.1', 'bad'] },
+        hash_hisory180: { time: times(3), hash: [40, 0, 30] },
+        price_hisory180: { time: times(3), price: ['0.02', '0.01', '0.015'] },
+      },
+      'UTC+0',
+    );
+    expect(series.price30.rawValues).toEqual([]);
+    expect(series.hash180.yLabels).toEqual(['50', '40', '30', '20', '10', '0']);
+    expect(lines.map((line) => line.points.length)).toEqual([3, 3]);
+    // A 0 hashrate draws straight segments; the price line has no 0 and is smoothed.
+    expect(lines.map((line) => line.style.smoothness)).toEqual([undefined, 0.35]);
+    expect(priceLabelExtraChars).toBe(4);
+  });
+
+  it.each([
+    [1, [2, 3]],
+    [2, [5, 6, 7]],
+  ])('the panel draws the line of period %i', (period, values) => {
+    const series = { hourly: new HistorySeries(), daily: new HistorySeries() };
+    const lines = loadPanelHistories(
+      series,
+      {
+        hash_hisory: { time: times(2), hashrate: [2, 3], unit: 'TH/s' },
+        hash_day_hisory: { time: times(3), hashrate: [5, 6, 7], unit: 'TH/s' },
+      },
+      period,
+      'UTC+0',
+    );
+    const shown = period === 2 ? series.daily : series.hourly;
+    expect(lines[0].points.map((p) => p.y * shown.yStep)).toEqual(values);
+    expect(lines[0].style.colour).toBe('#5998FF');
   });
 });

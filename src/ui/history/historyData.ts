@@ -412,3 +412,69 @@ export function buildLineSeries(
   const smooth = smoothUnlessZero && points.every((point) => point.y !== 0);
   return [{ points, style: smooth ? { ...style, smoothness: 0.35 } : style }];
 }
+
+/** The coin detail's range at start: 2 shows the 180-day histories (1 would show the 30-day). */
+export const defaultHistoryRange = 2;
+
+/** The panel's period at start: 1 hourly, 2 daily. */
+export const defaultChartPeriod = 1;
+
+/** The lines `build` gives, or none when a value reads as no number (logged). */
+export function linesOrNone(build: () => LineSeries[]): LineSeries[] {
+  try {
+    return build();
+  } catch (error) {
+    debugLog('history line not drawn:', error instanceof Error ? error.message : String(error));
+    return [];
+  }
+}
+
+/** The coin detail's four histories. */
+export interface CoinDetailSeries {
+  hash30: HistorySeries;
+  price30: HistorySeries;
+  hash180: HistorySeries;
+  price180: HistorySeries;
+}
+
+/**
+ * The coin detail's parse: empties its four series, fills each from the reply on its own, and
+ * gives the chart's lines (180-day hashrate, then price; neither when the hashrate's cannot be
+ * built) and the extra characters its price labels need.
+ */
+export function loadCoinDetailHistories(
+  series: CoinDetailSeries,
+  data: Record<string, unknown>,
+  zone: string,
+): { lines: LineSeries[]; priceLabelExtraChars: number } {
+  const { hash30, price30, hash180, price180 } = series;
+  resetHistory(hash30, price30, hash180, price180);
+  const hashrate = historyProfiles.coinDetailHashrate;
+  const price = historyProfiles.coinDetailPrice;
+  loadHistory(hash30, data.hash_hisory30, hashrate, zone);
+  loadHistory(price30, data.price_hisory30, price, zone);
+  loadHistory(hash180, data.hash_hisory180, hashrate, zone);
+  const priceParse = loadHistory(price180, data.price_hisory180, price, zone);
+  const lines = linesOrNone(() => [
+    ...buildLineSeries(hash180.rawValues, hash180.yStep, coinDetailLineStyles.hashrate, true),
+    ...buildLineSeries(price180.rawValues, price180.yStep, coinDetailLineStyles.price, true),
+  ]);
+  return { lines, priceLabelExtraChars: priceParse?.priceLabelExtraChars ?? 0 };
+}
+
+/**
+ * The panel's `setHashrateHistory`: empties and fills its hourly and daily series from the reply
+ * and gives the line of `period` (1 hourly, 2 daily).
+ */
+export function loadPanelHistories(
+  series: { hourly: HistorySeries; daily: HistorySeries },
+  data: Record<string, unknown>,
+  period: number,
+  zone: string,
+): LineSeries[] {
+  resetHistory(series.hourly, series.daily);
+  loadHistory(series.hourly, data.hash_hisory, historyProfiles.panel, zone);
+  loadHistory(series.daily, data.hash_day_hisory, historyProfiles.panel, zone);
+  const shown = period === 2 ? series.daily : series.hourly;
+  return linesOrNone(() => buildLineSeries(shown.rawValues, shown.yStep, panelLineStyle));
+}
