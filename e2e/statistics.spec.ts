@@ -166,6 +166,8 @@ test.describe('pool statistics page', () => {
 
     await screen.coinButton.click();
     await page.clock.runFor(200);
+    await expect(screen.switcher).toHaveAttribute('data-shown', 'true');
+    await page.screenshot({ path: 'e2e/screenshots/statistic-hk-coins.png' });
     await screen.coin('KAS').click();
     await page.clock.runFor(200);
     await expect(screen.switcher).toHaveAttribute('data-shown', 'false');
