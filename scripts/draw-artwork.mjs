@@ -54,6 +54,13 @@ const logo = (await readFile('scripts/artwork/logo.svg', 'utf8')).replace(
 const pictures = [
   { svg: 'icon_loading.svg', target: 'public/images/index/icon_loading.png', side: 96 },
   { svg: 'icon_bg.svg', target: 'public/images/index/icon_bg.png', side: 90 },
+  { svg: 'icon_card.svg', target: 'public/images/index/icon_card.png', width: 1125, height: 234 },
+  {
+    svg: 'icon_view_bg.svg',
+    target: 'public/images/index/icon_view_bg.png',
+    width: 1125,
+    height: 510,
+  },
   { svg: 'machine_del_2.svg', target: 'public/images/machine/machine_del_2.png', side: 42 },
   { svg: 'machine_copy.svg', target: 'public/images/machine/machine_copy.png', side: 60 },
   {

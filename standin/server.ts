@@ -22,6 +22,7 @@ import { signupHandlers } from './endpoints/signup.ts';
 import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
 import { payoutHandlers } from './endpoints/payout.ts';
 import { profileHandlers } from './endpoints/profile.ts';
+import { statisticsHandlers } from './endpoints/statistics.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -34,6 +35,7 @@ const handlers: Record<string, Handler> = {
   ...homeHandlers,
   ...payoutHandlers,
   ...profileHandlers,
+  ...statisticsHandlers,
 };
 
 /** One recorded request, as the app sent it. */

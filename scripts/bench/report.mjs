@@ -8,6 +8,11 @@ export const goals = {
     limit: 1.2,
     text: '"/inform" scroll frame time at 5,000 notices ≤ 1.2 × the same list at 100',
   },
+  chartTouch: { limit: 8, text: 'chart touch move → its marker and tooltip drawn ≤ 8 ms' },
+  chartDraw: {
+    limit: 1.5,
+    text: 'first draw of a 720-point chart ≤ 1.5 × the same with 24 points',
+  },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -138,6 +143,20 @@ export function formatReport(result) {
       `${range(n.ratio, fixed(2))} ×`,
     ]);
   }
+  if (f.chartTouch) {
+    rows.push([
+      `8 chart touch move → marker and tooltip laid out (median of ${f.chartTouch.moves} moves a run)`,
+      range(f.chartTouch.app, fixed(2)) + ' ms',
+      'goal 8 ms',
+      '',
+    ]);
+    rows.push([
+      '9 chart first draw, 720 points',
+      range(f.chartDraw.large, ms),
+      `24 points ${range(f.chartDraw.small, ms)}`,
+      `${range(f.chartDraw.ratio, fixed(2))} ×`,
+    ]);
+  }
   // A figure not measurable yet has its reason instead of the other columns.
   const full = rows.filter((r) => r.length === 4);
   const widths = [0, 1, 2].map((i) => Math.max(...(i === 0 ? rows : full).map((r) => r[i].length)));
@@ -182,5 +201,6 @@ export function formatReport(result) {
 }
 
 function formatValue(v) {
-  return v.goal.includes('KiB') ? kib(v.value) : `${v.value.toFixed(2)} ×`;
+  if (v.goal.includes('KiB')) return kib(v.value);
+  return v.goal.endsWith(' ms') ? `${v.value.toFixed(2)} ms` : `${v.value.toFixed(2)} ×`;
 }

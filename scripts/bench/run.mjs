@@ -29,6 +29,7 @@ import {
   splashOnlyPaint,
   splashOnlyPath,
 } from './measure.mjs';
+import { chartFirstDraw, chartTouchMove, touchMoves } from './charts.mjs';
 import { cpuSlowdown, loopMs, withPage } from './pages.mjs';
 import { formatReport, verdict } from './report.mjs';
 import { median, summarize, sum } from './stats.mjs';
@@ -143,6 +144,8 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
     paint: [],
     returning: [],
     api: [],
+    chartTouch: [],
+    chartDraw: [],
     warmUp: {},
   };
   const tasks = {
@@ -156,12 +159,20 @@ async function measure(appOrigin, testAppOrigin, referenceOrigin) {
       }),
     returning: () => returningStart(browser, appOrigin),
     api: () => apiRoundTrips(bare, testAppOrigin),
+    chartTouch: () => chartTouchMove(browser, testAppOrigin),
+    // Both sizes in the same round, so the ratio compares like with like.
+    chartDraw: async () => ({
+      small: await chartFirstDraw(browser, testAppOrigin, 24),
+      large: await chartFirstDraw(browser, testAppOrigin, 720),
+    }),
   };
   const paired = ['first', 'react', 'blank'];
   const order = (round) => [
     ...paired.map((_, i) => paired[(i + round) % paired.length]),
     'returning',
     'api',
+    'chartTouch',
+    'chartDraw',
   ];
   const skipped = new Set();
   for (let round = 0; round < warmUps + runs; round++) {
@@ -341,7 +352,25 @@ function figures({ seen, skipped }) {
       debugLogOn: trips((run) => run.logged),
     };
   }
-  return { fcp, interactive, indexShow, firstPageJs: firstPageJs(first), heap, callApi };
+  const chartTouch = {
+    moves: touchMoves,
+    app: summarize(seen.chartTouch),
+  };
+  const chartDraw = {
+    small: summarize(seen.chartDraw.map((run) => run.small)),
+    large: summarize(seen.chartDraw.map((run) => run.large)),
+    ratio: summarize(seen.chartDraw.map((run) => run.large / run.small)),
+  };
+  return {
+    fcp,
+    interactive,
+    indexShow,
+    firstPageJs: firstPageJs(first),
+    heap,
+    callApi,
+    chartTouch,
+    chartDraw,
+  };
 }
 
 function verdicts(f) {
@@ -370,6 +399,8 @@ function verdicts(f) {
       undefined,
       f.noticeScroll.ratio,
     ),
+    verdict('chartTouch', f.chartTouch.app.median, undefined, undefined, f.chartTouch.app),
+    verdict('chartDraw', f.chartDraw.ratio.median, undefined, undefined, f.chartDraw.ratio),
   ];
 }
 

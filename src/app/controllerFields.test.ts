@@ -10,6 +10,7 @@ import { BasePageController } from '../ui/BasePageController';
 import { Countdown } from '../ui/forms/countdown';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { ElementHandle, RefreshStatus, TextInput, observeFields } from '../ui/pageFields';
+import { HistorySeries } from '../ui/history/historyData';
 import { routeRows } from '../foundation/navigation/routeTable';
 import { installWholeAppTable } from './testing/appTable';
 
@@ -29,6 +30,7 @@ async function pageControllerTypes(): Promise<[string, new () => BasePageControl
 const handleTypes: readonly (abstract new (...args: never[]) => object)[] = [
   TextInput,
   ElementHandle,
+  HistorySeries,
   RefreshStatus,
   DropDownState,
   Countdown,
@@ -51,6 +53,9 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'LanguageController.switcher': 'the app-wide language service, which keeps no state',
   'AccountListController.latest': 'numbers the list requests so a late search reply is dropped',
   'PaymentSetupController.stopFollowing': 'ends the reaction that starts a coin on its first show',
+  'PoolStatisticsController.poolHistory': "the reply's history as received; its series is shown",
+  'PoolStatisticsController.networkHistory': "the reply's history as received; its series is shown",
+  'PoolStatisticsController.timers': 'cancels the chart reveal timers when the page closes',
 };
 
 /** The classes of `object`'s prototype chain, nearest first, up to the base page controller. */

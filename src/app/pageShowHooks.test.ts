@@ -12,7 +12,6 @@ import { LoginController } from '../auth/LoginController';
 import { EarningsController } from '../earnings/EarningsController';
 import { CurveController } from '../home/CurveController';
 import { HomeController } from '../home/HomeController';
-import { PoolStatisticsController } from '../home/PoolStatisticsController';
 import { MinersController } from '../miners/MinersController';
 import { WalletDashboardController } from '../panel/WalletDashboardController';
 import { MeController } from '../profile/MeController';
@@ -224,7 +223,6 @@ describe.each([
 describe('pages whose "Back" is logged', () => {
   it.each([
     ['/curve1', CurveController],
-    ['/statistic', PoolStatisticsController],
     ['/wallet', WalletDashboardController],
   ])('%s writes the payload', (name, Page) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,7 +9,12 @@ export const designWidth = 375;
  * 12.0 → "12", 12.34 stays, and 120 with no decimals stays "120". Chart axis labels use it.
  */
 export function formatTrimmed(n: number, m: number, x: number): string {
-  const text = (x * m).toFixed(Math.max(0, Math.min(n, 2)));
+  return formatTrimmedTo(2, n, m, x);
+}
+
+/** `formatTrimmed` with at most `cap` decimals instead of 2. */
+export function formatTrimmedTo(cap: number, n: number, m: number, x: number): string {
+  const text = (x * m).toFixed(Math.max(0, Math.min(n, cap)));
   return text.includes('.') ? text.replace(/\.?0$/, '') : text;
 }
 

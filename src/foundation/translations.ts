@@ -399,6 +399,8 @@ const zhHKKeys: readonly string[] = [
   '該地址變更待審核',
   '為了您能安全快速地收到轉賬，系統將會對您的地址進行審核，預計48小時之內審核完成，審核結果會以郵件的方式通知您。審核期間的挖礦收益會記錄在您的帳戶餘額中，審核通過之後會自動支付。',
   '如何激活地址？',
+  // Pool statistics page
+  '返回',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -857,6 +859,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '為了您能安全快速地收到轉賬，系統將會對您的地址進行審核，預計48小時之內審核完成，審核結果會以郵件的方式通知您。審核期間的挖礦收益會記錄在您的帳戶餘額中，審核通過之後會自動支付。':
     'To make sure your transfers arrive safely and quickly, the system will review your address. The review is expected to be completed within 48 hours and its result will be sent to you by email. The mining income during the review will be recorded in your account balance and will be paid automatically once the review is passed.',
   '如何激活地址？': 'How do I activate my address?',
+  // Pool statistics page
+  返回: 'Back',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

@@ -23,6 +23,7 @@ import { LoadingOverlay, LoadingStack } from '../loading/LoadingOverlay';
 import { PullToRefreshList } from '../refresh/PullToRefreshList';
 import { u } from '../units';
 import { barrier, colours } from '../theme';
+import { ChartSection } from './ChartSection';
 import { GalleryFrame } from './GalleryFrame';
 
 /** What the gallery page shows: a section name and its query values. */
@@ -491,6 +492,7 @@ const sections: Record<string, (params: URLSearchParams) => ReactNode> = {
   dropdownlist: () => <DropDownListSection />,
   pager: (params) => <PagerSection params={params} />,
   components: () => <ComponentsSection />,
+  chart: (params) => <ChartSection params={params} />,
 };
 
 /** The development gallery of the shared views, with fixture data; never in a release. */
