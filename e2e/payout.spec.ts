@@ -226,7 +226,9 @@ test.describe('payout settings', () => {
     expect(await standin.requests('account.resume-payment')).toHaveLength(0);
 
     // A tap outside or the back key closes the menu without a choice.
+    await expect(dialogs.switchBox).toHaveCount(0);
     await setup.operations.click();
+    await expect(setup.menu).toBeVisible();
     await page.mouse.click(20, 700);
     await expect(setup.menu).toHaveCount(0);
     await setup.operations.click();
