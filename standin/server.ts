@@ -19,6 +19,7 @@ import { accountHandlers } from './endpoints/account.ts';
 import { authHandlers } from './endpoints/auth.ts';
 import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security.ts';
 import { signupHandlers } from './endpoints/signup.ts';
+import { minersHandlers } from './endpoints/miners.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -28,6 +29,7 @@ const handlers: Record<string, Handler> = {
   // After authHandlers: it wraps their authenticator check.
   ...securityHandlers,
   ...signupHandlers,
+  ...minersHandlers,
 };
 
 /** One recorded request, as the app sent it. */

@@ -68,3 +68,12 @@ export class NetworkFailureReported {
     readonly durationMs: number,
   ) {}
 }
+
+/** The app's language changed (locale applied, "Language" stored, the bar relabelled). */
+export class LanguageChanged {}
+
+/** The shell's account drawer was closed. */
+export class AccountDrawerClosed {}
+
+/** The user signed out. */
+export class LoggedOutEvent {}

@@ -388,6 +388,9 @@ const zhHKKeys: readonly string[] = [
   '驗證失敗',
   '空白結果',
   '驗證出錯',
+  // Miners tab: names of its icon-only buttons
+  '清除搜索',
+  '複制礦池地址',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -833,6 +836,9 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '1小時': '1h',
   '15分鍾': '15m',
   平均算力: 'Hashrate',
+  // Miners tab: names of its icon-only buttons
+  清除搜索: 'Clear search',
+  複制礦池地址: 'Copy pool address',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

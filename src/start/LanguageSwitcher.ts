@@ -1,13 +1,12 @@
 import { runInAction } from 'mobx';
 import { appState } from '../foundation/AppState';
-import { fire } from '../foundation/EventBus';
+import { LanguageChanged, fire } from '../foundation/EventBus';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore } from '../foundation/LocalStore';
 import { navigator } from '../foundation/navigation/navigation';
 import { relabelTabs } from './tabItems';
 
-/** The app's language changed (locale applied, "Language" stored, the bar relabelled). */
-export class LanguageChanged {}
+export { LanguageChanged };
 
 /** The two languages of the app, by their stored "Language" value. */
 export type LanguageType = 'HK' | 'US';
