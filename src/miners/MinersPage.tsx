@@ -18,7 +18,10 @@ import { MinerTopBar, WorkerSearchBar, WorkerStatusTabs } from './MinerHeader';
 import { MinersController } from './MinersController';
 import { WorkerGroupPanel } from './WorkerGroupPanel';
 import { WorkerListView } from './WorkerListView';
+import { exposeMinersForTests } from './minersTestEntryPoints';
 import './miners.css';
+
+exposeMinersForTests();
 
 const groupMenuHeight = 350;
 

@@ -57,6 +57,7 @@ function seedAccount(account: StandinAccount): MiningAccount {
   const random = seededRandom(account.username);
   const groups = [...(seededGroups[account.username] ?? [])];
   const own = groups.filter((g) => g.order !== '0');
+  const slots = [...own.map((g) => g.order), ''];
   const counts: [StandinWorker['status'], number][] = [
     ['online', account.online],
     ['offline', account.offline],
@@ -72,7 +73,8 @@ function seedAccount(account: StandinAccount): MiningAccount {
         id: String(100000 + n),
         worker: `${model}-${String(n).padStart(3, '0')}`,
         status,
-        group: own.length > 0 ? own[Math.floor(random() * own.length)].order : '0',
+        // Some workers are in none of the account's own groups.
+        group: slots[Math.floor(random() * slots.length)],
         hashrate: rate,
         hashrate2: status === 'online' ? Math.round(rate * (0.9 + random() * 0.2) * 100) / 100 : 0,
         hashrate3: status === 'online' ? Math.round(rate * (0.9 + random() * 0.2) * 100) / 100 : 0,
