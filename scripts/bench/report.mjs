@@ -4,6 +4,14 @@ export const goals = {
   interactive: { limit: 1.5, text: 'splash interactive ≤ 1.5 × the React + MobX first render' },
   firstPageJs: { limit: 150 * 1024, text: 'first-page JavaScript ≤ 150 KiB gzip' },
   callApi: { limit: 1.1, text: 'callApi round trip ≤ 1.1 × a plain fetch of the same request' },
+  workerListFrame: {
+    limit: 1.2,
+    text: 'worker list of 10,000 scrolled: median frame ≤ 1.2 × the same list of 100',
+  },
+  workerListHeap: {
+    limit: 3,
+    text: 'worker list of 10,000: JS heap after a collection ≤ 3 × the same list of 100',
+  },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -124,6 +132,26 @@ export function formatReport(result) {
       trip(`6 callApi round trip (${f.callApi.endpoint}, ${f.callApi.calls} calls)`, f.callApi),
     );
     rows.push(trip('  the same with the debug log on', f.callApi.debugLogOn));
+  }
+  const lists = f.workerList;
+  if (!lists) {
+    // A result written before the worker lists were measured.
+  } else if (lists.notMeasurable) {
+    rows.push(['7 worker list of 10,000 scrolled', na(lists)]);
+  } else {
+    const shown = (size) => `${fixed(0)(lists.domRows[size].median)} rows in the page`;
+    rows.push([
+      `7 worker list of ${lists.rows.large} scrolled: median frame (${shown('large')})`,
+      range(lists.frame.app, fixed(2)) + ' ms',
+      `the list of ${lists.rows.small} ${range(lists.frame.reference, fixed(2))} ms (${shown('small')})`,
+      `${range(lists.frame.ratio, fixed(2))} ×`,
+    ]);
+    rows.push([
+      '  JS heap after a collection',
+      range(lists.heap.app, mib),
+      `the list of ${lists.rows.small} ${range(lists.heap.reference, mib)}`,
+      `${range(lists.heap.ratio, fixed(2))} ×`,
+    ]);
   }
   // A figure not measurable yet has its reason instead of the other columns.
   const full = rows.filter((r) => r.length === 4);
