@@ -17,7 +17,7 @@ import { MinerSetupGuide } from './MinerSetupGuide';
 import { MinerTopBar, WorkerSearchBar, WorkerStatusTabs } from './MinerHeader';
 import { MinersController } from './MinersController';
 import { WorkerGroupPanel } from './WorkerGroupPanel';
-import { WorkerListView } from './WorkerListView';
+import { StatusTabPage } from './WorkerListView';
 import { exposeMinersForTests } from './minersTestEntryPoints';
 import './miners.css';
 
@@ -65,9 +65,7 @@ const StatusPager = observer(function StatusPager({ miners }: { miners: MinersCo
       style={{ position: 'absolute', top: u(79), left: 0, right: 0, bottom: 0 }}
     >
       {miners.statusLists.map((list) => (
-        <div key={list.status} data-testid="miners.page" data-status={list.status}>
-          <WorkerListView list={list} />
-        </div>
+        <StatusTabPage key={list.status} list={list} />
       ))}
     </div>
   );

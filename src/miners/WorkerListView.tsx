@@ -172,3 +172,15 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
     </PullToRefreshList>
   );
 });
+
+/**
+ * One status's page of the tab: its worker list (the edit bar of the selected workers comes
+ * with moving and deleting them).
+ */
+export function StatusTabPage({ list }: { list: WorkerList }) {
+  return (
+    <div data-testid="miners.page" data-status={list.status}>
+      <WorkerListView list={list} />
+    </div>
+  );
+}
