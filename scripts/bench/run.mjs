@@ -430,9 +430,9 @@ async function main() {
   bare = await launchBare(executablePath);
   console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
   const check = await slowdownCheck(references.origin);
-  const seen = await measure(app.origin, testApp.origin, references.origin);
-  seen.workerLists = await measureWorkerLists(testApp.origin);
-  const f = figures(seen);
+  const measured = await measure(app.origin, testApp.origin, references.origin);
+  measured.seen.workerLists = await measureWorkerLists(testApp.origin);
+  const f = figures(measured);
   const result = {
     date: new Date().toISOString(),
     commit: commit(),

@@ -125,8 +125,10 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
   for (let index = range.start; index < Math.min(range.end, count); index += 1) {
     const worker = list.workers[index];
     rows.push(
+      // Keyed by place: a page may repeat a worker of the page before, as the farm changes
+      // between two pages.
       <div
-        key={worker.id ?? index}
+        key={index}
         style={{
           position: 'absolute',
           left: 0,
