@@ -23,6 +23,7 @@ import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
 import { payoutHandlers } from './endpoints/payout.ts';
 import { profileHandlers } from './endpoints/profile.ts';
 import { statisticsHandlers } from './endpoints/statistics.ts';
+import { minersHandlers } from './endpoints/miners.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -36,6 +37,7 @@ const handlers: Record<string, Handler> = {
   ...payoutHandlers,
   ...profileHandlers,
   ...statisticsHandlers,
+  ...minersHandlers,
 };
 
 /** One recorded request, as the app sent it. */

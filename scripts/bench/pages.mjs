@@ -73,11 +73,12 @@ function markWhenInDocument(watch) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Stored values of a returning miner: consent given, signed in with a fresh stand-in session. */
-export async function returningMiner(context) {
-  const reply = await context.request.post('/__standin/session', {
-    data: { login: 'miner@example.com' },
-  });
+/**
+ * Stored values of a returning miner (`login`, the fixture miner unless given): consent given,
+ * signed in with a fresh stand-in session.
+ */
+export async function returningMiner(context, login = 'miner@example.com') {
+  const reply = await context.request.post('/__standin/session', { data: { login } });
   if (!reply.ok()) throw new Error(`The stand-in gave no session: ${await reply.text()}`);
   const { token } = await reply.json();
   return {

@@ -13,6 +13,14 @@ export const goals = {
     limit: 1.5,
     text: 'first draw of a 720-point chart ≤ 1.5 × the same with 24 points',
   },
+  workerListFrame: {
+    limit: 1.2,
+    text: 'worker list of 10,000 scrolled: median frame ≤ 1.2 × the same list of 100',
+  },
+  workerListHeap: {
+    limit: 3,
+    text: 'worker list of 10,000: JS heap after a collection ≤ 3 × the same list of 100',
+  },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -155,6 +163,26 @@ export function formatReport(result) {
       range(f.chartDraw.large, ms),
       `24 points ${range(f.chartDraw.small, ms)}`,
       `${range(f.chartDraw.ratio, fixed(2))} ×`,
+    ]);
+  }
+  const lists = f.workerList;
+  if (!lists) {
+    // A result written before the worker lists were measured.
+  } else if (lists.notMeasurable) {
+    rows.push(['10 worker list of 10,000 scrolled', na(lists)]);
+  } else {
+    const shown = (size) => `${fixed(0)(lists.domRows[size].median)} rows in the page`;
+    rows.push([
+      `10 worker list of ${lists.rows.large} scrolled: median frame (${shown('large')})`,
+      range(lists.frame.app, fixed(2)) + ' ms',
+      `the list of ${lists.rows.small} ${range(lists.frame.reference, fixed(2))} ms (${shown('small')})`,
+      `${range(lists.frame.ratio, fixed(2))} ×`,
+    ]);
+    rows.push([
+      '  JS heap after a collection',
+      range(lists.heap.app, mib),
+      `the list of ${lists.rows.small} ${range(lists.heap.reference, mib)}`,
+      `${range(lists.heap.ratio, fixed(2))} ×`,
     ]);
   }
   // A figure not measurable yet has its reason instead of the other columns.

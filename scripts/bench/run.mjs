@@ -37,6 +37,7 @@ import { preview, repo, vite } from './servers.mjs';
 import { launchBare } from './barePage.mjs';
 import { splashOnly } from './splashOnly.mjs';
 import { longList, noticeScroll, shortList } from './noticeScroll.mjs';
+import { workerFarms, workerListScroll } from './workerList.mjs';
 
 const warmUps = 1;
 const runs = 7;
@@ -49,6 +50,8 @@ const pairsPerRun = 3;
  * between runs stays.
  */
 const paintPairsPerRun = 18;
+// Each round grows a list to 10,000 workers through its pages: a few rounds are enough.
+const workerListRounds = 3;
 /** The whole bench ends by then, whatever hangs. */
 const deadlineMs = 15 * 60_000;
 
@@ -230,6 +233,23 @@ async function noticeScrollFigure(appOrigin) {
   };
 }
 
+/** The miners tab's list of 10,000 workers against the same list of 100, alternating. */
+async function measureWorkerLists(testAppOrigin) {
+  const runs = [];
+  for (let round = 0; round < workerListRounds; round++) {
+    process.stdout.write(`  worker lists, round ${round + 1} of ${workerListRounds} ...`);
+    const started = Date.now();
+    const order = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
+    const run = {};
+    for (const size of order)
+      run[size] = await workerListScroll(browser, testAppOrigin, workerFarms[size]);
+    console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    if (run.large === null || run.small === null) return null;
+    runs.push(run);
+  }
+  return runs;
+}
+
 function firstPageJs(first) {
   const appManifest = readManifest(appDir);
   const entries = entryKeys(appManifest);
@@ -261,6 +281,25 @@ function firstPageJs(first) {
 function pairedRatio(appRuns, referenceRuns, appValue, referenceValue) {
   const ratios = appRuns.map((run, i) => appValue(run) / referenceValue(referenceRuns[i]));
   return summarize(ratios);
+}
+
+function workerListFigures(runs) {
+  if (runs === null) return { notMeasurable: 'the miners tab never showed its worker rows' };
+  const of = (size, key) => summarize(runs.map((run) => run[size][key]));
+  return {
+    rows: { large: runs[0].large.rows, small: runs[0].small.rows },
+    domRows: { large: of('large', 'domRows'), small: of('small', 'domRows') },
+    frame: {
+      app: of('large', 'frameMs'),
+      reference: of('small', 'frameMs'),
+      ratio: summarize(runs.map((run) => run.large.frameMs / run.small.frameMs)),
+    },
+    heap: {
+      app: of('large', 'heap'),
+      reference: of('small', 'heap'),
+      ratio: summarize(runs.map((run) => run.large.heap / run.small.heap)),
+    },
+  };
 }
 
 function figures({ seen, skipped }) {
@@ -370,6 +409,7 @@ function figures({ seen, skipped }) {
     callApi,
     chartTouch,
     chartDraw,
+    workerList: workerListFigures(seen.workerLists),
   };
 }
 
@@ -401,6 +441,12 @@ function verdicts(f) {
     ),
     verdict('chartTouch', f.chartTouch.app.median, undefined, undefined, f.chartTouch.app),
     verdict('chartDraw', f.chartDraw.ratio.median, undefined, undefined, f.chartDraw.ratio),
+    ...[
+      ['workerListFrame', f.workerList.frame],
+      ['workerListHeap', f.workerList.heap],
+    ].map(([id, figure]) =>
+      verdict(id, figure?.ratio.median, f.workerList.notMeasurable, undefined, figure?.ratio),
+    ),
   ];
 }
 
@@ -441,8 +487,9 @@ async function main() {
   bare = await launchBare(executablePath);
   console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
   const check = await slowdownCheck(references.origin);
-  const seen = await measure(app.origin, testApp.origin, references.origin);
-  const f = figures(seen);
+  const measured = await measure(app.origin, testApp.origin, references.origin);
+  measured.seen.workerLists = await measureWorkerLists(testApp.origin);
+  const f = figures(measured);
   f.noticeScroll = await noticeScrollFigure(app.origin);
   const result = {
     date: new Date().toISOString(),
@@ -457,6 +504,7 @@ async function main() {
       pairsPerRun,
       paintPairsPerRun,
       apiCalls,
+      workerListRounds,
     },
     slowdownCheck: check,
     figures: f,

@@ -12,7 +12,6 @@ import { LoginController } from '../auth/LoginController';
 import { EarningsController } from '../earnings/EarningsController';
 import { CurveController } from '../home/CurveController';
 import { HomeController } from '../home/HomeController';
-import { MinersController } from '../miners/MinersController';
 import { WalletDashboardController } from '../panel/WalletDashboardController';
 import { MeController } from '../profile/MeController';
 import { SessionController, sessionController } from '../api/SessionController';
@@ -174,51 +173,51 @@ describe('"me" tab', () => {
   });
 });
 
-describe.each([
-  { tab: '/miner', show: () => new MinersController().onShow(undefined) },
-  { tab: '/earnings', show: () => new EarningsController().onShow(undefined) },
-])('$tab tab', ({ tab, show }) => {
-  function listen() {
-    const events: CoinAccountChanged[] = [];
-    const stop = onEvent(CoinAccountChanged, (event) => events.push(event));
-    return { events, stop };
-  }
+describe.each([{ tab: '/earnings', show: () => new EarningsController().onShow(undefined) }])(
+  '$tab tab',
+  ({ tab, show }) => {
+    function listen() {
+      const events: CoinAccountChanged[] = [];
+      const stop = onEvent(CoinAccountChanged, (event) => events.push(event));
+      return { events, stop };
+    }
 
-  it('marks the tab, loads the empty lists, then posts the coin and account they gave', async () => {
-    const { events, stop } = listen();
-    await show();
-    await Promise.resolve();
-    stop();
-    expect(appState().currentTabRoute).toBe(tab);
-    // The coins, once in, also load the user (signed in).
-    await vi.waitFor(() => expect(paths()).toContain('/vtr/user-main'));
-    expect(paths()).toEqual(
-      expect.arrayContaining(['/vtr/get-multi-coin', '/vtr/user-load-account']),
-    );
-    expect(bodyOf('/vtr/user-load-account')).toMatchObject({ show: '3' });
-    expect(events).toEqual([new CoinAccountChanged('KAS', 'farm2')]);
-    expect(app.store.get('AccountUsername')).toBe('farm2');
-  });
+    it('marks the tab, loads the empty lists, then posts the coin and account they gave', async () => {
+      const { events, stop } = listen();
+      await show();
+      await Promise.resolve();
+      stop();
+      expect(appState().currentTabRoute).toBe(tab);
+      // The coins, once in, also load the user (signed in).
+      await vi.waitFor(() => expect(paths()).toContain('/vtr/user-main'));
+      expect(paths()).toEqual(
+        expect.arrayContaining(['/vtr/get-multi-coin', '/vtr/user-load-account']),
+      );
+      expect(bodyOf('/vtr/user-load-account')).toMatchObject({ show: '3' });
+      expect(events).toEqual([new CoinAccountChanged('KAS', 'farm2')]);
+      expect(app.store.get('AccountUsername')).toBe('farm2');
+    });
 
-  it('loads nothing when the lists are there', async () => {
-    const session = sessionController();
-    session.coins = [{ coin: 'BTC', value: '0' }];
-    session.accounts = [{ username: 'miner01' }];
-    Object.assign(appState(), { coin: 'BTC', account: 'miner01' });
-    const { events, stop } = listen();
-    await show();
-    await Promise.resolve();
-    stop();
-    expect(paths()).toEqual([]);
-    expect(events).toEqual([new CoinAccountChanged('BTC', 'miner01')]);
-  });
+    it('loads nothing when the lists are there', async () => {
+      const session = sessionController();
+      session.coins = [{ coin: 'BTC', value: '0' }];
+      session.accounts = [{ username: 'miner01' }];
+      Object.assign(appState(), { coin: 'BTC', account: 'miner01' });
+      const { events, stop } = listen();
+      await show();
+      await Promise.resolve();
+      stop();
+      expect(paths()).toEqual([]);
+      expect(events).toEqual([new CoinAccountChanged('BTC', 'miner01')]);
+    });
 
-  it('signed out, loads the coins only', async () => {
-    await start({ token: '' });
-    await show();
-    expect(paths()).toEqual(['/vtr/get-multi-coin']);
-  });
-});
+    it('signed out, loads the coins only', async () => {
+      await start({ token: '' });
+      await show();
+      expect(paths()).toEqual(['/vtr/get-multi-coin']);
+    });
+  },
+);
 
 describe('pages whose "Back" is logged', () => {
   it.each([

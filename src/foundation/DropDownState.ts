@@ -7,6 +7,8 @@ export class DropDownState {
   selectedIndex = 0;
   /** A further number a page may keep with its drop-down. */
   extra = 0;
+  /** Counts the opens and closes, a close of a closed drop-down too: triggers follow each. */
+  changes = 0;
 
   constructor() {
     makeAutoObservable(this);
@@ -16,9 +18,11 @@ export class DropDownState {
   openDropDownAt(index: number): void {
     this.selectedIndex = index;
     this.open = true;
+    this.changes += 1;
   }
 
   closeDropDown(): void {
     this.open = false;
+    this.changes += 1;
   }
 }

@@ -401,6 +401,9 @@ const zhHKKeys: readonly string[] = [
   '如何激活地址？',
   // Pool statistics page
   '返回',
+  // Miners tab: names of its icon-only buttons
+  '清除搜索',
+  '複制礦池地址',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -861,6 +864,9 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   '如何激活地址？': 'How do I activate my address?',
   // Pool statistics page
   返回: 'Back',
+  // Miners tab: names of its icon-only buttons
+  清除搜索: 'Clear search',
+  複制礦池地址: 'Copy pool address',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

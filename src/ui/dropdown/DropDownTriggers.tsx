@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appState } from '../../foundation/AppState';
 import { debugLog } from '../../foundation/debugLog';
 import type { DropDownState } from '../../foundation/DropDownState';
@@ -208,7 +208,8 @@ export function CoinSelector({
 
 /**
  * A row of title buttons, one per drop-down option: a tap on the open one closes the
- * drop-down, a tap on another runs `onTap` and opens the drop-down at it.
+ * drop-down, a tap on another runs `onTap` and opens the drop-down at it. The titles shown are
+ * those given when the row was first drawn and at the last open or close of the drop-down.
  */
 export function DropDownTitleRow({
   state,
@@ -225,14 +226,21 @@ export function DropDownTitleRow({
   testId?: string;
 }) {
   const selected = useSelection(state, titles.length);
+  const [shown, setShown] = useState(titles);
+  const latest = useRef(titles);
   useEffect(() => {
-    debugLog('titlestitlestitles ', titles);
-    // Only at mount, as the titles were then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    latest.current = titles;
+  });
+  useEffect(() => {
+    debugLog('titlestitlestitles ', latest.current);
+    return reaction(
+      () => state.changes,
+      () => setShown(latest.current),
+    );
+  }, [state]);
   return (
     <div data-testid={testId} style={{ height, display: 'flex', gap: u(10) }}>
-      {titles.map((title, index) => (
+      {shown.map((title, index) => (
         <div
           key={index}
           data-testid={`${testId}.item`}

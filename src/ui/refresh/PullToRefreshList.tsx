@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type UIEvent,
 } from 'react';
 import { RefreshHeader, type RefreshState } from './RefreshHeader';
 
@@ -15,6 +16,14 @@ const closeMs = 200;
 // A pull moves the list half as far as the finger, up to this much.
 const maxPull = 160;
 
+/** Distance from the end within which a scroll asks for more rows. */
+export const loadMoreZone = 60;
+
+/** True when a scroller at `scrollTop` shows the last `loadMoreZone` pixels of its content. */
+export function nearEnd(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
+  return scrollHeight - scrollTop - clientHeight <= loadMoreZone;
+}
+
 /** How far the header opens for a pull of `distance` pixels. */
 export function pullOffset(distance: number): number {
   return Math.max(0, Math.min(maxPull, distance / 2));
@@ -23,15 +32,26 @@ export function pullOffset(distance: number): number {
 /**
  * A scrolling list that refreshes when pulled down from its top, by finger or mouse.
  * `onRefresh` resolves to false (or rejects) when the refresh failed; the header then
- * plays its closing frames as after a good one, and the list closes the header.
+ * plays its closing frames as after a good one, and the list closes the header. With
+ * `onEndReached`, a scroll into the last `loadMoreZone` pixels asks for more (the caller
+ * ignores asks while one runs); `footer` stands under the rows.
  */
 export function PullToRefreshList({
   onRefresh,
+  onEndReached,
+  onScroll,
+  scrollerRef: outerRef,
+  footer,
   children,
   style,
   testId = 'refresh.list',
 }: {
   onRefresh: () => Promise<boolean | void>;
+  onEndReached?: () => void;
+  onScroll?: (scroller: HTMLDivElement) => void;
+  /** Hands the scrolling element to a caller that windows its rows or restores its offset. */
+  scrollerRef?: (scroller: HTMLDivElement | null) => void;
+  footer?: ReactNode;
   children?: ReactNode;
   style?: CSSProperties;
   testId?: string;
@@ -135,10 +155,27 @@ export function PullToRefreshList({
     }
   };
 
+  const bindScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      outerRef?.(element);
+    },
+    [outerRef],
+  );
+
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const scroller = event.currentTarget;
+    onScroll?.(scroller);
+    if (onEndReached && nearEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) {
+      onEndReached();
+    }
+  };
+
   return (
     <div
-      ref={scrollerRef}
+      ref={bindScroller}
       data-testid={testId}
+      onScroll={onScroll || onEndReached ? handleScroll : undefined}
       data-refresh-state={state}
       onPointerDown={handlePointerDown}
       onPointerMove={handlePointerMove}
@@ -167,6 +204,7 @@ export function PullToRefreshList({
         </div>
       </div>
       {children}
+      {footer}
     </div>
   );
 }

@@ -1,0 +1,361 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { callApi } from '../api/callApi';
+import { callHook } from '../foundation/ActionHooks';
+import { appState } from '../foundation/AppState';
+import { LanguageChanged, fire, onEvent } from '../foundation/EventBus';
+import { isObject } from '../foundation/isObject';
+import { toastFailure } from '../ui/pageActions';
+import { WorkerGroupSelected, WorkerListLoading, WorkerSearchChanged } from './minerEvents';
+import { listOf, textForm, workerFromMap, type Worker } from './minerRecords';
+
+/** The four worker statuses, in the order of the status tabs. */
+export const workerStatuses = ['all', 'online', 'offline', 'dead'] as const;
+export type WorkerStatus = (typeof workerStatuses)[number];
+
+/** A sortable column of the worker lists, by its number in "orderby". */
+export const sortColumns = ['miner', '15m', '1h', '24h'] as const;
+export type SortColumn = (typeof sortColumns)[number];
+/** "0" unsorted, "1" descending, "2" ascending. */
+export type SortState = '0' | '1' | '2';
+
+/** The load-more footer: loading, at the end of the list, or at rest. */
+export type FooterState = 'idle' | 'loading' | 'noMore';
+
+/** The totals row of the "all" list: the reply's "sum". */
+export interface WorkerTotals {
+  worker: string;
+  hashrate: string;
+  hashrate_unit: string;
+  hashrate2: string;
+  hashrate2_unit: string;
+  hashrate3: string;
+  hashrate3_unit: string;
+}
+
+const emptyTotals: WorkerTotals = {
+  worker: '',
+  hashrate: '',
+  hashrate_unit: '',
+  hashrate2: '',
+  hashrate2_unit: '',
+  hashrate3: '',
+  hashrate3_unit: '',
+};
+
+/** What a worker list reads of its miners tab and writes into it. */
+export interface WorkerListOwner {
+  readonly groupOrder: string;
+  readonly workerSearch: string;
+  /** Takes the counts of a list reply (all, online, offline, dead). */
+  setListCounts(counts: readonly [string, string, string, string]): void;
+  /** False while the miners tab is not the one shown: its failures toast nothing then. */
+  readonly shown: boolean;
+}
+
+/** Wait of a pull-down before page 1 is asked again. */
+export const refreshDelayMs = 500;
+/** Wait of a pull-up at the end before the next page is asked; tests of long lists shorten it. */
+export const loadMoreDelay = { ms: 1000 };
+const languageReloadMs = 700;
+const pageSize = 30;
+
+/**
+ * One status's paged list of workers on the miners tab: its pages of "miner.workers-list"
+ * filtered by the tab's group and search, its sort order and the user's selection, reported
+ * through the flow hook "Edit" + status. Lives while the tab shows its lists; `close` ends it.
+ */
+export class WorkerList {
+  workers: Worker[] = [];
+  page = 1;
+  listLoaded = false;
+  coin: string;
+  account: string;
+  totals: WorkerTotals = emptyTotals;
+  orderBy = '';
+  sortStateName: SortState = '0';
+  sortState15m: SortState = '0';
+  sortState1h: SortState = '0';
+  sortState24h: SortState = '0';
+  allSelected = false;
+  footer: FooterState = 'idle';
+  /** The list's scroll offset, kept for a view that is built again. */
+  scrollTop = 0;
+
+  // Each fresh page-1 load starts a new request state; replies of older ones are dropped, so a
+  // page asked before a sort or search never joins the rows of the new order.
+  private requestState = 0;
+  private loadingMore = false;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(
+    readonly status: WorkerStatus,
+    coin: string,
+    account: string,
+    private readonly owner: WorkerListOwner,
+  ) {
+    this.coin = coin;
+    this.account = account;
+    makeObservable<WorkerList>(this, {
+      workers: observableShallow,
+      page: observable,
+      listLoaded: observable,
+      coin: observable,
+      account: observable,
+      totals: observableRef,
+      orderBy: observable,
+      sortStateName: observable,
+      sortState15m: observable,
+      sortState1h: observable,
+      sortState24h: observable,
+      allSelected: observable,
+      footer: observable,
+    });
+    this.subscriptions.push(
+      onEvent(WorkerSearchChanged, () => {
+        if (!this.forSelectedCoin()) return;
+        this.clearWorkerSelection();
+        this.reloadFirstPage();
+      }),
+      onEvent(WorkerGroupSelected, () => {
+        if (!this.forSelectedCoin()) return;
+        this.clearWorkerSelection();
+        this.reloadFirstPage();
+        this.report([]);
+      }),
+    );
+    if (status === 'all') {
+      this.subscriptions.push(onEvent(LanguageChanged, () => this.onLanguageChanged()));
+    }
+    this.reloadFirstPage();
+  }
+
+  /** The name of the flow hook the list reports its selection to. */
+  get hookName(): string {
+    return `Edit${this.status}`;
+  }
+
+  /** Sort state of a column. */
+  sortStateOf(column: SortColumn): SortState {
+    switch (column) {
+      case 'miner':
+        return this.sortStateName;
+      case '15m':
+        return this.sortState15m;
+      case '1h':
+        return this.sortState1h;
+      case '24h':
+        return this.sortState24h;
+    }
+  }
+
+  /**
+   * Requests page `page` with the tab's group, search and the list's order. Page 1 replaces the
+   * rows, a later page appends; an empty page ends the list. Posts `WorkerListLoading` (not busy)
+   * once the reply is in.
+   */
+  async loadWorkers(): Promise<void> {
+    const state = this.requestState;
+    const page = this.page;
+    const reply = await callApi(
+      'miner.workers-list',
+      {
+        coin: this.coin,
+        type: this.status,
+        account: this.account,
+        group_id: this.owner.groupOrder,
+        workers: this.owner.workerSearch,
+        orderby: this.orderBy,
+        pagesize: pageSize,
+        page: String(page),
+      },
+      'object',
+    );
+    if (this.closed || state !== this.requestState) return;
+    fire(new WorkerListLoading(false));
+    const more = page > 1;
+    if (!reply.ok) {
+      runInAction(() => {
+        if (more) this.page = page - 1;
+        if (more) this.footer = 'idle';
+      });
+      if (more) this.loadingMore = false;
+      if (this.owner.shown) toastFailure(reply);
+      return;
+    }
+    const data = isObject(reply.data) ? reply.data : {};
+    const records = listOf(data.records).map(workerFromMap);
+    if (this.status === 'all') {
+      const sum = isObject(data.sum) ? data.sum : {};
+      const text = (key: keyof WorkerTotals) => (key in sum ? textForm(sum[key]) : '');
+      runInAction(() => {
+        this.totals = {
+          worker: text('worker'),
+          hashrate: text('hashrate'),
+          hashrate_unit: text('hashrate_unit'),
+          hashrate2: text('hashrate2'),
+          hashrate2_unit: text('hashrate2_unit'),
+          hashrate3: text('hashrate3'),
+          hashrate3_unit: text('hashrate3_unit'),
+        };
+      });
+    }
+    const count = (key: string) => (key in data ? textForm(data[key]) : '0');
+    this.owner.setListCounts([
+      count('all_count'),
+      count('online_count'),
+      count('offline_count'),
+      count('dead_count'),
+    ]);
+    runInAction(() => {
+      if (page === 1) this.workers = records;
+      else this.workers = [...this.workers, ...records];
+      this.footer = records.length === 0 ? 'noMore' : 'idle';
+      this.allSelected = false;
+      this.listLoaded = true;
+    });
+    if (more) this.loadingMore = false;
+  }
+
+  /** Pull-down: after a short wait, the selection is cleared and page 1 asked again. */
+  refresh(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.later(refreshDelayMs, () => {
+        this.clearWorkerSelection();
+        this.reloadFirstPage();
+        resolve(true);
+      });
+    });
+  }
+
+  /**
+   * Pull-up at the end: after a wait, the next page. One at a time; none once a page came
+   * back empty (a pull-down or a new order starts the list again).
+   */
+  loadMore(): void {
+    if (this.loadingMore || this.footer === 'noMore' || !this.listLoaded) return;
+    this.loadingMore = true;
+    runInAction(() => {
+      this.footer = 'loading';
+    });
+    const state = this.requestState;
+    this.later(loadMoreDelay.ms, () => {
+      if (state !== this.requestState) return;
+      runInAction(() => {
+        this.page += 1;
+      });
+      void this.loadWorkers();
+    });
+  }
+
+  /**
+   * A tap on a column of the sort header: descending first, then alternating; the other
+   * columns go back to unsorted. Reloads from page 1 under the loading overlay.
+   */
+  sortWorkerList(column: SortColumn): void {
+    const number = sortColumns.indexOf(column) + 1;
+    const next: SortState = this.sortStateOf(column) === '1' ? '2' : '1';
+    runInAction(() => {
+      this.sortStateName = column === 'miner' ? next : '0';
+      this.sortState15m = column === '15m' ? next : '0';
+      this.sortState1h = column === '1h' ? next : '0';
+      this.sortState24h = column === '24h' ? next : '0';
+      this.orderBy = `${number}|${next === '1' ? 'desc' : 'asc'}`;
+    });
+    this.clearWorkerSelection();
+    fire(new WorkerListLoading(true));
+    this.reloadFirstPage();
+  }
+
+  /** Unselects every worker and reports an empty selection; the select-all mark stays. */
+  clearWorkerSelection(): void {
+    if (this.workers.some((w) => w.selected)) {
+      runInAction(() => {
+        this.workers = this.workers.map((w) => (w.selected ? { ...w, selected: false } : w));
+      });
+    }
+    this.report([]);
+  }
+
+  /** A tap on a worker's name cell: flips its selection and reports the selection. */
+  toggleWorker(index: number): void {
+    const worker = this.workers[index];
+    if (!worker) return;
+    runInAction(() => {
+      const next = [...this.workers];
+      next[index] = { ...worker, selected: !worker.selected };
+      this.workers = next;
+    });
+    this.reportWorkerSelection();
+  }
+
+  /** Reports the selected workers' ids and sets the select-all mark when all are selected. */
+  reportWorkerSelection(): void {
+    const selected = this.workers.filter((w) => w.selected);
+    this.report(selected);
+    runInAction(() => {
+      this.allSelected = selected.length === this.workers.length;
+    });
+  }
+
+  /** The select-all mark was flipped to `all`: every loaded worker follows it. */
+  toggleAllWorkers(all: boolean): void {
+    runInAction(() => {
+      this.allSelected = all;
+      this.workers = this.workers.map((w) => (w.selected === all ? w : { ...w, selected: all }));
+    });
+    this.report(all ? this.workers : []);
+  }
+
+  /** Ends the list: its subscriptions and timers; replies still under way are dropped. */
+  close(): void {
+    this.closed = true;
+    for (const stop of this.subscriptions) stop();
+    this.subscriptions.length = 0;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private report(selected: readonly Worker[]): void {
+    callHook(this.hookName, {
+      isHeight: selected.length > 0 ? '1' : '0',
+      worker_id: selected.map((w) => w.id ?? '').join(','),
+    });
+  }
+
+  private reloadFirstPage(): void {
+    this.requestState += 1;
+    this.loadingMore = false;
+    runInAction(() => {
+      this.page = 1;
+      if (this.footer === 'loading') this.footer = 'idle';
+    });
+    void this.loadWorkers();
+  }
+
+  private onLanguageChanged(): void {
+    const state = appState();
+    runInAction(() => {
+      this.coin = state.coin;
+      this.account = state.account;
+    });
+    this.clearWorkerSelection();
+    runInAction(() => {
+      this.page = 1;
+    });
+    this.later(languageReloadMs, () => this.reloadFirstPage());
+  }
+
+  private forSelectedCoin(): boolean {
+    return appState().coin === this.coin;
+  }
+
+  private later(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) task();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

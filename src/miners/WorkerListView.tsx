@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { screenScale } from '../foundation/format';
+import { tr } from '../foundation/i18n';
+import { assetUrl } from '../ui/assets';
+import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
+import { colours } from '../ui/theme';
+import { u } from '../ui/units';
+import type { WorkerList } from './WorkerList';
+import {
+  WorkerRow,
+  WorkerSortHeader,
+  WorkerTotalsRow,
+  sortHeaderHeight,
+  workerRowHeight,
+} from './WorkerRows';
+
+/** Rows drawn beyond each edge of the view, so a fast scroll does not show gaps. */
+const overscan = 8;
+
+/**
+ * The rows of a list of `count` rows of `rowHeight` px that meet the view of `viewHeight` px
+ * scrolled `scrolled` px past the rows' top, widened by `overscan` rows each way.
+ */
+export function visibleRange(
+  scrolled: number,
+  viewHeight: number,
+  rowHeight: number,
+  count: number,
+): { start: number; end: number } {
+  const first = Math.floor(Math.max(0, scrolled) / rowHeight);
+  const last = Math.ceil((Math.max(0, scrolled) + viewHeight) / rowHeight);
+  return { start: Math.max(0, first - overscan), end: Math.min(count, last + overscan) };
+}
+
+const EmptyView = () => (
+  <div
+    data-testid="miners.list.empty"
+    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+  >
+    <img
+      alt=""
+      src={assetUrl('images/machine/machine_default.png')}
+      style={{ width: u(144), height: u(144), marginTop: u(144) }}
+    />
+    <span style={{ marginTop: u(10), color: colours.disabledText, fontSize: u(12) }}>
+      {tr('暫無數據')}
+    </span>
+  </div>
+);
+
+const Footer = observer(function Footer({ list }: { list: WorkerList }) {
+  const text =
+    list.footer === 'loading'
+      ? tr('正在加載...')
+      : list.footer === 'noMore' && list.workers.length > 0
+        ? tr('沒有更多數據了')
+        : '';
+  return (
+    <div
+      data-testid="miners.list.footer"
+      data-state={list.footer}
+      style={{
+        height: text ? u(55) : 0,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: colours.muted,
+        fontSize: u(12),
+      }}
+    >
+      {text}
+    </div>
+  );
+});
+
+/**
+ * One status's worker list: the column header (pinned while the rows scroll), the totals row
+ * of the "all" list, the rows near the view only, the empty view and the load-more footer.
+ * The list keeps its rows, order, selection and offset while it is paged away.
+ */
+export const WorkerListView = observer(function WorkerListView({ list }: { list: WorkerList }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  const [range, setRange] = useState({ start: 0, end: 24 });
+  const count = list.workers.length;
+
+  const measure = useCallback(() => {
+    const view = scroller.current;
+    const box = rowsBox.current;
+    if (!view || !box) return;
+    const rowPx = workerRowHeight * screenScale();
+    const next = visibleRange(view.scrollTop - box.offsetTop, view.clientHeight, rowPx, count);
+    setRange((current) =>
+      current.start === next.start && current.end === next.end ? current : next,
+    );
+  }, [count]);
+
+  useLayoutEffect(measure, [measure]);
+  useEffect(() => {
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [measure]);
+
+  const bindScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      // A view built again for a list that lives on starts where it was left.
+      if (element && list.scrollTop > 0) element.scrollTop = list.scrollTop;
+    },
+    [list],
+  );
+
+  const handleScroll = useCallback(
+    (element: HTMLDivElement) => {
+      list.scrollTop = element.scrollTop;
+      measure();
+    },
+    [list, measure],
+  );
+
+  const handleTap = useCallback((index: number) => list.toggleWorker(index), [list]);
+  const rows = [];
+  for (let index = range.start; index < Math.min(range.end, count); index += 1) {
+    const worker = list.workers[index];
+    rows.push(
+      // Keyed by place: a page may repeat a worker of the page before, as the farm changes
+      // between two pages.
+      <div
+        key={index}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: `calc(${index * workerRowHeight} * var(--u))`,
+        }}
+      >
+        <WorkerRow worker={worker} index={index} onWorkerTap={handleTap} />
+      </div>,
+    );
+  }
+
+  return (
+    <PullToRefreshList
+      onRefresh={() => list.refresh()}
+      onEndReached={() => list.loadMore()}
+      onScroll={handleScroll}
+      scrollerRef={bindScroller}
+      footer={<Footer list={list} />}
+      style={{ height: '100%', background: colours.white }}
+      testId={`miners.list.${list.status}`}
+    >
+      {count > 0 && (
+        <div style={{ position: 'sticky', top: 0, zIndex: 1, height: u(sortHeaderHeight) }}>
+          <WorkerSortHeader
+            sortStateOf={(column) => list.sortStateOf(column)}
+            allSelected={list.allSelected}
+            onSort={(column) => list.sortWorkerList(column)}
+            onSelectAll={(all) => list.toggleAllWorkers(all)}
+          />
+        </div>
+      )}
+      {list.listLoaded && list.status === 'all' && <WorkerTotalsRow totals={list.totals} />}
+      <div
+        ref={rowsBox}
+        data-testid="miners.list.rows"
+        data-count={count}
+        style={{ position: 'relative', height: `calc(${count * workerRowHeight} * var(--u))` }}
+      >
+        {rows}
+      </div>
+      {list.listLoaded && count === 0 && <EmptyView />}
+    </PullToRefreshList>
+  );
+});
+
+/**
+ * One status's page of the tab: its worker list (the edit bar of the selected workers comes
+ * with moving and deleting them).
+ */
+export function StatusTabPage({ list }: { list: WorkerList }) {
+  return (
+    <div data-testid="miners.page" data-status={list.status}>
+      <WorkerListView list={list} />
+    </div>
+  );
+}

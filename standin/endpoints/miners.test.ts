@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { developmentSettings } from '../plugin.ts';
+import { pathOf } from '../routes.ts';
+import { createStandin, type Standin } from '../server.ts';
+
+let standin: Standin;
+let server: Server;
+let base: string;
+const scope = randomUUID();
+let token = '';
+
+beforeAll(async () => {
+  standin = createStandin({ controls: true, settings: developmentSettings() });
+  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const reply = await fetch(`${base}/__standin/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', cookie: `standin-scope=${scope}` },
+    body: JSON.stringify({ login: 'miner@example.com' }),
+  });
+  token = ((await reply.json()) as { token: string }).token;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { code: number; msg: string; data: any };
+
+async function call(name: string, body: Record<string, unknown>, lan = 'en-US', tok = token) {
+  const reply = await fetch(base + pathOf(name)!, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      cookie: `standin-scope=${scope}`,
+      setlan: lan,
+      token: tok,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await reply.json()) as Reply;
+}
+
+const list = (body: Record<string, unknown>) =>
+  call('miner.workers-list', {
+    coin: 'KAS',
+    type: 'all',
+    account: 'miner01',
+    group_id: '0',
+    workers: '',
+    orderby: '',
+    pagesize: 30,
+    page: '1',
+    ...body,
+  });
+
+describe('miners stand-in', () => {
+  it.each(['miner.not-workers', 'miner.workers-list', 'miner.get-worker-group-list'])(
+    '%s without a valid session answers -1',
+    async (name) => {
+      expect((await call(name, { coin: 'KAS', account: 'miner01' }, 'en-US', 'bad')).code).toBe(-1);
+    },
+  );
+
+  it('refuses an account that is not the user’s', async () => {
+    expect((await list({ account: 'guard02' })).code).not.toBe(0);
+  });
+
+  it('the overview gives the account’s counts and the guide in the asked language', async () => {
+    const english = await call('miner.not-workers', { coin: 'KAS', account: 'miner01' });
+    expect(english.data).toMatchObject({
+      username: 'miner01',
+      all_count: 424,
+      online_count: '412',
+      offline_count: '9',
+      dead_count: '3',
+    });
+    expect(english.data.content).toHaveLength(3);
+    const chinese = await call('miner.not-workers', { coin: 'KAS', account: 'miner01' }, 'zh-HK');
+    expect(chinese.data.pool[0][0]).toBe('亞洲節點');
+  });
+
+  it('lists pages of 30 by type, the last one short, then none', async () => {
+    const online = await list({ type: 'online', page: '14' });
+    expect(online.data.records).toHaveLength(412 - 13 * 30);
+    expect(online.data.records.every((w: { status: string }) => w.status === 'online')).toBe(true);
+    expect((await list({ type: 'online', page: '15' })).data.records).toEqual([]);
+    expect((await list({ type: 'dead' })).data.records).toHaveLength(3);
+  });
+
+  it.each([
+    ['2|desc', (a: number, b: number) => a >= b, 'hashrate'],
+    ['4|asc', (a: number, b: number) => a <= b, 'hashrate3'],
+  ] as const)('orders by %s', async (orderby, inOrder, key) => {
+    const rows: Record<string, number>[] = (await list({ orderby, type: 'online' })).data.records;
+    expect(rows.every((row, i) => i === 0 || inOrder(rows[i - 1][key], row[key]))).toBe(true);
+  });
+
+  it('filters by group and name, counting over both', async () => {
+    const groups = (await call('miner.get-worker-group-list', { coin: 'KAS', account: 'miner01' }))
+      .data as { order: string; all: string }[];
+    const rack = groups[1];
+    const inRack = await list({ group_id: rack.order });
+    expect(inRack.data.all_count).toBe(rack.all);
+    const found = await list({ group_id: rack.order, workers: 'KS5' });
+    const names: string[] = found.data.records.map((w: { worker: string }) => w.worker);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => name.includes('ks5'))).toBe(true);
+    expect(Number(found.data.all_count)).toBeLessThan(Number(rack.all));
+  });
+
+  it('an account without groups of its own answers true for the editable ones', async () => {
+    const guard = await fetch(`${base}/__standin/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie: `standin-scope=${scope}` },
+      body: JSON.stringify({ login: 'bound@example.com' }),
+    });
+    const tok = ((await guard.json()) as { token: string }).token;
+    const body = { coin: 'KAS', account: 'bound03' };
+    expect((await call('miner.get-worker-group-left', body, 'en-US', tok)).data).toBe(true);
+    expect((await call('miner.get-worker-group-list', body, 'en-US', tok)).data).toEqual([]);
+  });
+});
