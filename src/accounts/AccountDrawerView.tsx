@@ -8,6 +8,7 @@ import { u } from '../ui/units';
 import type { AccountDrawer } from './AccountDrawer';
 import { AccountSearchBar } from './AccountSearchBar';
 import { NoAccountFound } from './NoAccountFound';
+import { accountColours } from './accountColours';
 
 const line: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
@@ -43,7 +44,7 @@ export const AccountCard = observer(function AccountCard({
 }) {
   const selected = account.selected === '1';
   const text = selected ? colours.white : colours.accountName;
-  const label = selected ? colours.white : colours.accountRemark;
+  const label = selected ? colours.white : accountColours.accountRemark;
   const figure = (key: string, blanks: string, rate?: string, unit?: string) => (
     <div style={{ ...line, color: label }}>
       {tr(key)}
@@ -73,7 +74,7 @@ export const AccountCard = observer(function AccountCard({
           selected ? 'images/earnings/earnings_bg_1.png' : 'images/earnings/earnings_bg_2.png',
         )})`,
         backgroundSize: '100% 100%',
-        borderBottom: selected ? 0 : `0.5px solid ${colours.cardDivider}`,
+        borderBottom: selected ? 0 : `0.5px solid ${accountColours.cardDivider}`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: u(6), marginBottom: u(6) }}>
@@ -128,9 +129,9 @@ export const AccountCard = observer(function AccountCard({
           color: label,
         }}
       >
-        <WorkerCount colour={colours.onlineDot} label="在線:" count={account.online} />
-        <WorkerCount colour={colours.offlineDot} label="離線:" count={account.offline} />
-        <WorkerCount colour={colours.deadDot} label="失效:" count={account.dead} />
+        <WorkerCount colour={accountColours.onlineDot} label="在線:" count={account.online} />
+        <WorkerCount colour={accountColours.offlineDot} label="離線:" count={account.offline} />
+        <WorkerCount colour={accountColours.deadDot} label="失效:" count={account.dead} />
       </div>
     </button>
   );
@@ -155,7 +156,7 @@ export const AccountDrawerView = observer(function AccountDrawerView({
           paddingBottom: u(24),
           paddingLeft: u(16),
           paddingRight: u(16),
-          borderBottom: `0.5px solid ${colours.cardDivider}`,
+          borderBottom: `0.5px solid ${accountColours.cardDivider}`,
         }}
       >
         <img

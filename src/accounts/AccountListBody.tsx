@@ -6,6 +6,7 @@ import { u } from '../ui/units';
 import type { AccountListController } from './AccountListController';
 import { AccountSearchBar } from './AccountSearchBar';
 import { NoAccountFound } from './NoAccountFound';
+import { accountColours } from './accountColours';
 
 /**
  * The body of the account page and the chooser: the grey band with the search bar, then the
@@ -27,7 +28,7 @@ export const AccountListBody = observer(function AccountListBody({
       loading={controller.loading}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ flex: 'none', height: u(8), background: colours.accountBand }} />
+      <div style={{ flex: 'none', height: u(8), background: accountColours.accountBand }} />
       <div style={{ flex: 'none', padding: `${u(12)} ${u(16)}`, background: colours.white }}>
         <AccountSearchBar
           state={controller}

@@ -6,6 +6,7 @@ import { assetUrl } from '../ui/assets';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { iconButtonStyle } from './TitleBarIconButton';
+import { accountColours } from './accountColours';
 
 const nameStyle: CSSProperties = {
   fontSize: u(15),
@@ -21,7 +22,7 @@ const remarkStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(13),
   lineHeight: 1.6,
-  color: colours.accountRemark,
+  color: accountColours.accountRemark,
   overflowWrap: 'anywhere',
   whiteSpace: 'pre-wrap',
 };
@@ -90,7 +91,7 @@ function RowFrame({
         gap: u(8),
         margin: `0 ${u(16)}`,
         padding: `${u(14)} 0`,
-        borderBottom: `0.5px solid ${colours.accountDivider}`,
+        borderBottom: `0.5px solid ${accountColours.accountDivider}`,
         background: colours.white,
         cursor: 'pointer',
       }}
@@ -189,7 +190,7 @@ const AccountLinkRow = observer(function AccountLinkRow({
             width: u(90),
             textAlign: 'right',
             fontFamily: "'Ubuntu-Regular', var(--cjk)",
-            color: colours.accountBlue,
+            color: accountColours.accountBlue,
           }}
         >
           {account.hashrate ?? ''} {account.unit ?? ''}

@@ -11,6 +11,7 @@ import {
   takeSearchText,
   type AccountSearchState,
 } from './accountSearch';
+import { accountColours } from './accountColours';
 
 /**
  * The account search field: the search icon while it has no focus, the clear icon while it has.
@@ -34,7 +35,7 @@ export const AccountSearchBar = observer(function AccountSearchBar({
       style={{
         height: u(38),
         borderRadius: 4,
-        background: colours.searchFill,
+        background: accountColours.searchFill,
         display: 'flex',
         alignItems: 'center',
         ...style,
@@ -69,7 +70,7 @@ export const AccountSearchBar = observer(function AccountSearchBar({
               position: 'absolute',
               left: state.searchFocused ? u(12) : 0,
               right: 0,
-              color: colours.searchHint,
+              color: accountColours.searchHint,
               fontFamily: "'Ubuntu-Regular', var(--cjk)",
               fontSize: u(12),
               lineHeight: 1.2,

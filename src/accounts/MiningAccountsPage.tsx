@@ -8,6 +8,7 @@ import { u } from '../ui/units';
 import { AccountListBody } from './AccountListBody';
 import { AccountRowList } from './AccountRows';
 import { MiningAccountsController } from './MiningAccountsController';
+import { accountColours } from './accountColours';
 
 const AddButton = observer(function AddButton({
   controller,
@@ -26,7 +27,7 @@ const AddButton = observer(function AddButton({
           height: 44,
           border: 0,
           borderRadius: 6,
-          background: colours.accountBlue,
+          background: accountColours.accountBlue,
           color: colours.white,
           display: 'flex',
           alignItems: 'center',

@@ -16,6 +16,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import type { MiningAccountsController } from './MiningAccountsController';
 import { accountLimit } from './MiningAccountsController';
+import { accountColours } from './accountColours';
 
 const box = {
   width: columnLess(58),
@@ -121,7 +122,7 @@ const RemarkDialog = observer(function RemarkDialog({
               border: 0,
               borderRadius: 4,
               outline: 'none',
-              background: colours.searchFill,
+              background: accountColours.searchFill,
               color: colours.accountName,
               fontFamily: "'Ubuntu-Regular', var(--cjk)",
               fontSize: u(14),

@@ -8,6 +8,7 @@ import { SafeHtml } from '../ui/components/SafeHtml';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { inHongKong } from './payoutRules';
+import { payoutColours } from './payoutColours';
 
 /** Only web addresses open the in-app web page; any other link is logged and left alone. */
 export function openHelpLink(link: string): void {
@@ -20,7 +21,7 @@ export function openHelpLink(link: string): void {
 /** The sheet's title: by the locale, with the coin in its own blue. */
 function HelpTitle({ coin }: { coin: string }) {
   const coinRun = (
-    <span data-testid="activationhelp.coin" style={{ color: colours.helpCoin }}>
+    <span data-testid="activationhelp.coin" style={{ color: payoutColours.helpCoin }}>
       {coin}
     </span>
   );
@@ -32,7 +33,7 @@ function HelpTitle({ coin }: { coin: string }) {
         fontWeight: 500,
         fontSize: u(16),
         lineHeight: 1.6,
-        color: colours.helpTitle,
+        color: payoutColours.helpTitle,
       }}
     >
       {inHongKong() ? (

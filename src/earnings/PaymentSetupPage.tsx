@@ -8,6 +8,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { PaymentSetupController, type PayoutCoin } from './PaymentSetupController';
 import { PayoutSettingsView } from './PayoutSettingsView';
+import { payoutColours } from './payoutColours';
 
 const CoinTabs = observer(function CoinTabs({
   controller,
@@ -96,7 +97,7 @@ export const PaymentSetupPage = observer(function PaymentSetupPage() {
     <PageFrame controller={controller}>
       <LoadingStack
         loading={controller.loading}
-        style={{ position: 'absolute', inset: 0, background: colours.payoutBackground }}
+        style={{ position: 'absolute', inset: 0, background: payoutColours.payoutBackground }}
       >
         <div
           data-testid="paymentsetup.page"

@@ -10,6 +10,7 @@ import { u } from '../ui/units';
 import { PayoutAddressController, notActivatedCode } from './PayoutAddressController';
 import { inHongKong } from './payoutRules';
 import { TipsBlock } from './PayoutSettingsView';
+import { payoutColours } from './payoutColours';
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 
@@ -119,7 +120,7 @@ const NotActivatedWarning = observer(function NotActivatedWarning({
     fontFamily: regular,
     fontSize: u(11),
     lineHeight: 1.5,
-    color: colours.warningRed,
+    color: payoutColours.warningRed,
   };
   const link: CSSProperties = {
     fontFamily: regular,
@@ -229,8 +230,8 @@ export const PayoutAddressPage = observer(function PayoutAddressPage() {
               data-testid="address.example"
               style={{ marginTop: u(8), fontSize: u(12), overflowWrap: 'anywhere' }}
             >
-              <span style={{ color: colours.exampleLabel }}>{tr('地址範例：')}</span>
-              <span style={{ color: colours.exampleText }}>{controller.example}</span>
+              <span style={{ color: payoutColours.exampleLabel }}>{tr('地址範例：')}</span>
+              <span style={{ color: payoutColours.exampleText }}>{controller.example}</span>
             </div>
           )}
           {controller.replyCode === notActivatedCode && (

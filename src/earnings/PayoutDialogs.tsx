@@ -18,6 +18,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { inHongKong } from './payoutRules';
 import type { PayoutSettingsState } from './PayoutSettingsState';
+import { payoutColours } from './payoutColours';
 
 const boxStyle: CSSProperties = {
   width: columnLess(58),
@@ -173,7 +174,10 @@ const MinimumPayoutDialog = observer(function MinimumPayoutDialog({
           </button>
         </DialogTitle>
         {deduction !== '' && (
-          <div data-testid="minpay.deduction" style={{ ...bodyText, color: colours.warningRed }}>
+          <div
+            data-testid="minpay.deduction"
+            style={{ ...bodyText, color: payoutColours.warningRed }}
+          >
             {hk
               ? `每筆支付會被扣除${deduction}${coin}，建議修改較大的起付金額`
               : `${deduction} ${coin} will be deducted for each payment. It is recommended to change the minimum payment amount to a larger amount.`}

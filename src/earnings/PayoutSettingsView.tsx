@@ -13,6 +13,7 @@ import {
 } from './PayoutDialogs';
 import { inHongKong } from './payoutRules';
 import type { AddressOperation, PayoutSettingsState } from './PayoutSettingsState';
+import { payoutColours } from './payoutColours';
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 const medium = "'Ubuntu-Medium', var(--cjk)";
@@ -243,7 +244,7 @@ const PendingAddressCard = observer(function PendingAddressCard({
           style={{
             margin: `${u(12)} ${u(12)} 0`,
             padding: u(12),
-            border: `1px solid ${colours.noticeBorder}`,
+            border: `1px solid ${payoutColours.noticeBorder}`,
             borderRadius: u(8),
             background: colours.accentTint,
           }}
@@ -299,7 +300,7 @@ const PendingAddressCard = observer(function PendingAddressCard({
             fontFamily: regular,
             fontSize: u(13),
             lineHeight: 1.6,
-            color: colours.warningRed,
+            color: payoutColours.warningRed,
           }}
         >
           {inHongKong()

@@ -11,6 +11,7 @@ import { u } from '../ui/units';
 import { submitAddressQuery } from './addressQuery';
 import './home.css';
 import '../ui/shared.css';
+import { homeColours } from './homeColours';
 
 /**
  * The coin selector, the wallet-address field and "查詢". The selector opens the coin picker at
@@ -58,7 +59,7 @@ export const AddressQueryBox = observer(function AddressQueryBox({
         display: 'flex',
         alignItems: 'stretch',
         background: colours.queryFill,
-        border: `1px solid ${colours.queryBorder}`,
+        border: `1px solid ${homeColours.queryBorder}`,
         borderRadius: 2,
         boxSizing: 'border-box',
       }}
@@ -86,7 +87,7 @@ export const AddressQueryBox = observer(function AddressQueryBox({
           {coin}
         </span>
         <Arrow size={u(22)} color={colours.black} />
-        <span style={{ width: 1, height: u(32), background: colours.queryDivider }} />
+        <span style={{ width: 1, height: u(32), background: homeColours.queryDivider }} />
       </button>
       <input
         ref={focus.bind}

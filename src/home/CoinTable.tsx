@@ -7,6 +7,7 @@ import { NetworkImage } from '../ui/components/NetworkImage';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { textOf, type HomeItem } from './HomeController';
+import { homeColours } from './homeColours';
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',
@@ -17,7 +18,11 @@ const twoLines: CSSProperties = {
 };
 
 const headTop: CSSProperties = { fontSize: u(12), color: colours.coinName };
-const headBottom: CSSProperties = { fontSize: u(11), color: colours.figureNote, marginTop: u(2) };
+const headBottom: CSSProperties = {
+  fontSize: u(11),
+  color: homeColours.figureNote,
+  marginTop: u(2),
+};
 
 function HeadColumn({ top, bottom, style }: { top: string; bottom: string; style: CSSProperties }) {
   return (
@@ -49,7 +54,7 @@ export const CoinTableHeader = observer(function CoinTableHeader({ pinned }: { p
         }}
       >
         <span
-          style={{ width: 3, height: u(17), borderRadius: 6, background: colours.headingBar }}
+          style={{ width: 3, height: u(17), borderRadius: 6, background: homeColours.headingBar }}
         />
         <span
           style={{
@@ -74,14 +79,14 @@ export const CoinTableHeader = observer(function CoinTableHeader({ pinned }: { p
           style={{ flex: '1.2 1 0', textAlign: 'right' }}
         />
       </div>
-      <div style={{ height: 0.5, margin: `0 ${u(12)}`, background: colours.lightStrip }} />
+      <div style={{ height: 0.5, margin: `0 ${u(12)}`, background: homeColours.lightStrip }} />
     </div>
   );
 });
 
 const figure: CSSProperties = { fontSize: u(14), color: colours.homeText };
-const unit: CSSProperties = { color: colours.figureNote };
-const note: CSSProperties = { fontSize: u(11), color: colours.figureNote, marginTop: u(3) };
+const unit: CSSProperties = { color: homeColours.figureNote };
+const note: CSSProperties = { fontSize: u(11), color: homeColours.figureNote, marginTop: u(3) };
 
 /** One coin: name, algorithm, income, price and hashrates; a tap opens its detail page. */
 export function CoinRow({ row }: { row: HomeItem }) {

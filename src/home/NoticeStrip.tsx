@@ -6,10 +6,11 @@ import { u } from '../ui/units';
 import { textOf, type HomeItem } from './HomeController';
 import { openNotice, openNotifications } from './homeTaps';
 import '../ui/shared.css';
+import { homeColours } from './homeColours';
 
 const noticeText = {
   fontSize: u(12),
-  color: colours.noticeText,
+  color: homeColours.noticeText,
   lineHeight: u(20),
 } as const;
 

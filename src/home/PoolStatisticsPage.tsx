@@ -16,6 +16,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { PoolStatisticsController } from './PoolStatisticsController';
 import './poolStatistics.css';
+import { homeColours } from './homeColours';
 
 const medium = "'Ubuntu-Medium', var(--cjk)";
 const regular = "'Ubuntu-Regular', var(--cjk)";
@@ -202,7 +203,7 @@ const QueryRow = observer(function QueryRow({
         alignItems: 'center',
         justifyContent: 'space-between',
         background: colours.queryFill,
-        border: `1px solid ${colours.queryBorder}`,
+        border: `1px solid ${homeColours.queryBorder}`,
         borderRadius: u(2),
       }}
     >
@@ -271,11 +272,11 @@ function Heading({ title, testId }: { title: string; testId: string }) {
           width: u(3),
           height: u(17),
           borderRadius: u(6),
-          background: colours.headingBar,
+          background: homeColours.headingBar,
           flex: 'none',
         }}
       />
-      <span style={{ fontSize: u(13), color: colours.chartHeading, fontFamily: medium }}>
+      <span style={{ fontSize: u(13), color: homeColours.chartHeading, fontFamily: medium }}>
         {title}
       </span>
     </div>
@@ -361,7 +362,11 @@ export const PoolStatisticsPage = observer(function PoolStatisticsPage() {
                 before={
                   <div
                     data-testid="statistic.strip"
-                    style={{ height: u(8), margin: `${u(10)} 0`, background: colours.chartStrip }}
+                    style={{
+                      height: u(8),
+                      margin: `${u(10)} 0`,
+                      background: homeColours.chartStrip,
+                    }}
                   />
                 }
               />

@@ -14,6 +14,7 @@ import { u } from '../ui/units';
 import { WorkerGroupsLoaded } from './minerEvents';
 import type { MinersController } from './MinersController';
 import './miners.css';
+import { minerColours } from './minerColours';
 
 const nameBox = { width: 150, height: 28, fontSize: 17 };
 
@@ -284,7 +285,7 @@ export const WorkerStatusTabs = observer(function WorkerStatusTabs({
       style={{
         height: u(79),
         boxSizing: 'border-box',
-        borderBottom: `${u(8)} solid ${colours.workerBand}`,
+        borderBottom: `${u(8)} solid ${minerColours.workerBand}`,
         background: colours.white,
         display: 'flex',
         alignItems: 'center',
@@ -293,13 +294,13 @@ export const WorkerStatusTabs = observer(function WorkerStatusTabs({
     >
       {statusLabels.map((label, index) => {
         const selected = miners.selectedStatusTab === index;
-        const colour = selected ? colours.accentBlue : colours.statusTabIdle;
+        const colour = selected ? colours.accentBlue : minerColours.statusTabIdle;
         return (
           <div key={label} style={{ display: 'contents' }}>
             {index > 0 && (
               <span
                 aria-hidden
-                style={{ width: 1, height: u(15), background: colours.statusTabDivider }}
+                style={{ width: 1, height: u(15), background: minerColours.statusTabDivider }}
               />
             )}
             <div

@@ -7,6 +7,7 @@ import { u } from '../ui/units';
 import { listOf, textForm } from './minerRecords';
 import type { MinersController } from './MinersController';
 import { WorkerSortHeader } from './WorkerRows';
+import { minerColours } from './minerColours';
 
 /** Item `index` of a reply list as text ("" when it is missing). */
 function itemText(entry: unknown, index: number): string {
@@ -38,7 +39,7 @@ function Step({ step, index }: { step: unknown; index: number }) {
             minHeight: u(37),
             display: 'flex',
             alignItems: 'center',
-            color: colours.guideText,
+            color: minerColours.guideText,
             fontWeight: 500,
             fontSize: u(14),
           }}
@@ -61,7 +62,7 @@ function Step({ step, index }: { step: unknown; index: number }) {
         <span
           style={{
             ...textColumn,
-            color: colours.guideText,
+            color: minerColours.guideText,
             fontSize: u(12),
             lineHeight: 1.5,
             overflowWrap: 'anywhere',
@@ -77,8 +78,8 @@ function Step({ step, index }: { step: unknown; index: number }) {
 const boxStyle = {
   height: u(40),
   boxSizing: 'border-box',
-  background: colours.guideBoxFill,
-  border: `1px solid ${colours.guideBoxBorder}`,
+  background: minerColours.guideBoxFill,
+  border: `1px solid ${minerColours.guideBoxBorder}`,
   borderRadius: u(2),
   display: 'flex',
   alignItems: 'center',
@@ -95,7 +96,7 @@ const labelStyle = {
 const valueStyle = {
   flex: 1,
   minWidth: 0,
-  color: colours.workerText,
+  color: minerColours.workerText,
   fontSize: u(13),
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -169,7 +170,7 @@ export const MinerSetupGuide = observer(function MinerSetupGuide({
       {setupSteps.length > 0 && (
         <div
           data-testid="miners.guide.band"
-          style={{ marginTop: u(15), height: u(8), background: colours.workerBand }}
+          style={{ marginTop: u(15), height: u(8), background: minerColours.workerBand }}
         />
       )}
       <div
@@ -189,7 +190,7 @@ export const MinerSetupGuide = observer(function MinerSetupGuide({
             width: u(3),
             height: u(17),
             borderRadius: u(6),
-            background: colours.guideSectionBar,
+            background: minerColours.guideSectionBar,
           }}
         />
         {tr('礦機配置示例')}

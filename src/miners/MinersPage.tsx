@@ -11,7 +11,7 @@ import { DropDownList, IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
-import { barrier, colours } from '../ui/theme';
+import { barrier } from '../ui/theme';
 import { u } from '../ui/units';
 import { MinerSetupGuide } from './MinerSetupGuide';
 import { MinerTopBar, WorkerSearchBar, WorkerStatusTabs } from './MinerHeader';
@@ -20,6 +20,7 @@ import { WorkerGroupPanel } from './WorkerGroupPanel';
 import { StatusTabPage } from './WorkerListView';
 import { exposeMinersForTests } from './minersTestEntryPoints';
 import './miners.css';
+import { minerColours } from './minerColours';
 
 exposeMinersForTests();
 
@@ -90,7 +91,7 @@ function GroupMenu({ miners }: { miners: MinersController }) {
           height: u(56),
           gap: u(6),
           background: 'transparent',
-          color: colours.groupTitleSelected,
+          color: minerColours.groupTitleSelected,
           fontSize: u(16),
         }}
       >

@@ -4,6 +4,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import type { WorkerGroup } from './minerRecords';
 import type { MinersController } from './MinersController';
+import { minerColours } from './minerColours';
 
 /** The pull-down only plays: the groups are reloaded by the tab itself. */
 const pullDownMs = 500;
@@ -32,7 +33,7 @@ function GroupCard({
         boxSizing: 'border-box',
         padding: `${u(12)} ${u(16)}`,
         borderRadius: u(6),
-        background: selected ? colours.groupCardSelected : colours.groupCard,
+        background: selected ? minerColours.groupCardSelected : minerColours.groupCard,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -46,29 +47,31 @@ function GroupCard({
           fontSize: u(14),
           whiteSpace: 'nowrap',
           textOverflow: 'ellipsis',
-          color: selected ? colours.groupTitleSelected : colours.groupText,
+          color: selected ? minerColours.groupTitleSelected : minerColours.groupText,
         }}
       >
         {group.title ?? ''}
       </span>
       <span className="font-medium" style={{ ...line, fontWeight: 500 }}>
-        <span style={{ color: colours.groupText, fontSize: u(14) }}>{group.hashrate ?? ''}</span>{' '}
-        <span style={{ color: colours.groupUnit, fontSize: u(12) }}>{group.unit ?? ''}</span>
+        <span style={{ color: minerColours.groupText, fontSize: u(14) }}>
+          {group.hashrate ?? ''}
+        </span>{' '}
+        <span style={{ color: minerColours.groupUnit, fontSize: u(12) }}>{group.unit ?? ''}</span>
       </span>
       <span data-testid="miners.group.counts" style={{ ...line, fontSize: u(14) }}>
-        <span style={{ color: colours.groupText }}>{group.all ?? ''}</span>
+        <span style={{ color: minerColours.groupText }}>{group.all ?? ''}</span>
         <Slash />
-        <span style={{ color: colours.countOnline }}>{group.online ?? ''}</span>
+        <span style={{ color: minerColours.countOnline }}>{group.online ?? ''}</span>
         <Slash />
-        <span style={{ color: colours.countOffline }}>{group.offline ?? ''}</span>
+        <span style={{ color: minerColours.countOffline }}>{group.offline ?? ''}</span>
         <Slash />
-        <span style={{ color: colours.groupUnit }}>{group.dead ?? ''}</span>
+        <span style={{ color: minerColours.groupUnit }}>{group.dead ?? ''}</span>
       </span>
     </div>
   );
 }
 
-const Slash = () => <span style={{ color: colours.groupText, fontSize: u(12) }}> / </span>;
+const Slash = () => <span style={{ color: minerColours.groupText, fontSize: u(12) }}> / </span>;
 
 /** The account's worker groups in the group drop-down; a tap picks one for the whole tab. */
 export const WorkerGroupPanel = observer(function WorkerGroupPanel({

@@ -7,6 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import type { Worker } from './minerRecords';
 import type { SortColumn, SortState, WorkerTotals } from './WorkerList';
+import { minerColours } from './minerColours';
 
 /** Height of a worker row and of the totals row, design units. */
 export const workerRowHeight = 52;
@@ -44,11 +45,11 @@ function Rate({ value, unit, colour }: { value?: string; unit?: string; colour?:
     <span style={{ fontSize: u(13), whiteSpace: 'nowrap' }}>
       <span
         className="font-medium"
-        style={{ fontWeight: 500, color: colour ?? colours.workerText }}
+        style={{ fontWeight: 500, color: colour ?? minerColours.workerText }}
       >
         {`${value ?? ''} `}
       </span>
-      <span style={{ color: colour ?? colours.workerUnit }}>{unit ?? ''}</span>
+      <span style={{ color: colour ?? minerColours.workerUnit }}>{unit ?? ''}</span>
     </span>
   );
 }
@@ -81,7 +82,7 @@ export const WorkerRow = memo(function WorkerRow({
       style={{
         height: u(workerRowHeight),
         boxSizing: 'border-box',
-        borderBottom: `0.5px solid ${colours.workerDivider}`,
+        borderBottom: `0.5px solid ${minerColours.workerDivider}`,
         background: colours.white,
         display: 'flex',
       }}
@@ -107,7 +108,7 @@ export const WorkerRow = memo(function WorkerRow({
         <span
           style={{
             minWidth: 0,
-            color: colours.workerText,
+            color: minerColours.workerText,
             // Long names are drawn a little smaller, so more of them fits.
             fontSize: `calc(${name.length >= 21 ? 0.9 * 12 : 12} * var(--u))`,
             lineHeight: 1.15,
@@ -140,7 +141,7 @@ export function WorkerTotalsRow({ totals }: { totals: WorkerTotals }) {
   return (
     <div
       data-testid="miners.totals.row"
-      style={{ height: u(workerRowHeight), background: colours.totalsFill, display: 'flex' }}
+      style={{ height: u(workerRowHeight), background: minerColours.totalsFill, display: 'flex' }}
     >
       <div style={rateCell}>
         <span
@@ -219,7 +220,7 @@ export function WorkerSortHeader({
 }) {
   const sortable = sortStateOf !== undefined;
   const labelStyle = {
-    color: colours.columnLabel,
+    color: minerColours.columnLabel,
     fontSize: u(sortable ? 12 : 13),
   };
   return (
@@ -228,7 +229,7 @@ export function WorkerSortHeader({
       style={{
         height: u(sortHeaderHeight),
         boxSizing: 'border-box',
-        borderBottom: `0.5px solid ${colours.workerDivider}`,
+        borderBottom: `0.5px solid ${minerColours.workerDivider}`,
         background: colours.white,
         display: 'flex',
         ...labelStyle,

@@ -10,10 +10,11 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { AlarmSettingsController } from './AlarmSettingsController';
+import { profileColours } from './profileColours';
 
 const valueStyle: CSSProperties = {
   fontSize: u(12),
-  color: colours.alarmValue,
+  color: profileColours.alarmValue,
   marginTop: u(6),
   overflowWrap: 'anywhere',
 };
@@ -56,7 +57,7 @@ function Heading({ label, children }: { label: string; children?: ReactNode }) {
     <div style={{ display: 'flex', alignItems: 'center', columnGap: u(8), marginTop: u(24) }}>
       <span
         className="font-medium"
-        style={{ fontSize: u(14), color: colours.alarmLabel, flex: 1, minWidth: 0 }}
+        style={{ fontSize: u(14), color: profileColours.alarmLabel, flex: 1, minWidth: 0 }}
       >
         {label}
       </span>
@@ -75,7 +76,7 @@ const AlarmBody = observer(function AlarmBody({
       <div
         data-testid="alarm.hint"
         style={{
-          background: colours.hintFill,
+          background: profileColours.hintFill,
           borderRadius: u(6),
           padding: `${u(10)} ${u(12)}`,
           display: 'flex',
@@ -92,7 +93,7 @@ const AlarmBody = observer(function AlarmBody({
           data-testid="alarm.hint.text"
           style={{
             fontSize: u(12),
-            color: colours.hintText,
+            color: profileColours.hintText,
             lineHeight: 1.4,
             paddingLeft: isChinese() ? 0 : u(14),
           }}
@@ -116,7 +117,7 @@ const AlarmBody = observer(function AlarmBody({
         {controller.chatId === '' && (
           <span
             data-testid="alarm.telegram.unbound"
-            style={{ fontSize: u(12), color: colours.alarmValue }}
+            style={{ fontSize: u(12), color: profileColours.alarmValue }}
           >
             {tr('未綁定')}
           </span>
@@ -138,7 +139,7 @@ const AlarmBody = observer(function AlarmBody({
           onTap={() => void controller.toggleOfflineAlarm()}
           label={tr('礦機離線警報')}
           testId="alarm.offline"
-          offColor={colours.settingSwitchOff}
+          offColor={profileColours.settingSwitchOff}
         />
       </Heading>
     </div>

@@ -6,6 +6,7 @@ import { usePageController } from '../ui/pageController';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { IntroductionController } from './IntroductionController';
+import { profileColours } from './profileColours';
 
 const introduction =
   'Vantrel是全球領先的穩定高收益礦池，服務全球100多個國家地區的礦工用戶。 Vantrel提供更為穩定的、低延時的挖礦服務，支援多幣種挖礦，即時監控算力，輕鬆獲得穩定的挖礦收益。';
@@ -27,20 +28,20 @@ const features = [
 const introStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(14),
-  color: colours.articleHeading,
+  color: profileColours.articleHeading,
   lineHeight: 2,
   margin: 0,
 };
 const headingStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Medium', var(--cjk)",
   fontSize: u(16),
-  color: colours.articleHeading,
+  color: profileColours.articleHeading,
   margin: `${u(10)} ${u(6)} 0`,
 };
 const bodyStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
   fontSize: u(14),
-  color: colours.articleBody,
+  color: profileColours.articleBody,
   lineHeight: 2,
   margin: `${u(10)} ${u(6)} 0`,
 };

@@ -5,6 +5,7 @@ import { returnToLogin } from '../ui/signIn';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
+import { profileColours } from './profileColours';
 
 /**
  * Asks a guest to sign in, with the server's `text` as it came. A tap outside or on the card
@@ -33,7 +34,7 @@ export function showSignInPrompt(text: string): void {
           <div
             data-testid="guide.prompt.title"
             onClick={(event) => event.stopPropagation()}
-            style={{ fontSize: u(16), color: colours.guideTitle, lineHeight: u(22) }}
+            style={{ fontSize: u(16), color: profileColours.guideTitle, lineHeight: u(22) }}
           >
             {tr('挖礦設置')}
           </div>

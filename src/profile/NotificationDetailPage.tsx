@@ -7,6 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { NotificationDetailController } from './NotificationDetailController';
 import './noticeContent.css';
+import { profileColours } from './profileColours';
 
 /** "/informdel": one notice, its content as (sanitised) HTML. */
 export const NotificationDetailPage = observer(function NotificationDetailPage() {
@@ -26,14 +27,18 @@ export const NotificationDetailPage = observer(function NotificationDetailPage()
           <div
             data-testid="informdel.title"
             className="font-medium"
-            style={{ fontSize: u(16), color: colours.articleHeading, overflowWrap: 'anywhere' }}
+            style={{
+              fontSize: u(16),
+              color: profileColours.articleHeading,
+              overflowWrap: 'anywhere',
+            }}
           >
             {controller.noticeTitle}
           </div>
           {controller.ctime !== '' && (
             <div
               data-testid="informdel.time"
-              style={{ fontSize: u(12), color: colours.noticeTime, marginTop: u(8) }}
+              style={{ fontSize: u(12), color: profileColours.noticeTime, marginTop: u(8) }}
             >
               {controller.time}
             </div>

@@ -7,6 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { AlarmField, AlarmFormButton, AlarmLabel } from './alarmForm';
 import { NotificationEmailController } from './NotificationEmailController';
+import { profileColours } from './profileColours';
 
 /** "/notification_email": the first and the optional second alarm address. */
 export const NotificationEmailPage = observer(function NotificationEmailPage() {
@@ -32,7 +33,7 @@ export const NotificationEmailPage = observer(function NotificationEmailPage() {
           />
           <AlarmLabel>
             {tr('第二通知郵箱')}
-            <span style={{ color: colours.alarmValue }}>{tr('(可選)')}</span>
+            <span style={{ color: profileColours.alarmValue }}>{tr('(可選)')}</span>
           </AlarmLabel>
           <AlarmField
             testId="alarmemail.second.input"

@@ -13,6 +13,7 @@ import { u } from '../ui/units';
 import '../ui/shared.css';
 import { NotificationListController } from './NotificationListController';
 import { noticePreview } from './noticeText';
+import { profileColours } from './profileColours';
 
 /** Height of a notice row in design units. */
 const rowUnits = 84;
@@ -44,13 +45,13 @@ function NoticeRow({ record, onTap }: { record: NoticeRecord; onTap: () => void 
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="inform.row.title"
-          style={{ ...oneLine, fontSize: u(14), color: colours.articleHeading }}
+          style={{ ...oneLine, fontSize: u(14), color: profileColours.articleHeading }}
         >
           {record.title ?? ''}
         </div>
         <div
           data-testid="inform.row.time"
-          style={{ fontSize: u(12), color: colours.noticeTime, marginTop: u(4) }}
+          style={{ fontSize: u(12), color: profileColours.noticeTime, marginTop: u(4) }}
         >
           {record.time ?? ''}
         </div>
@@ -85,7 +86,7 @@ const Footer = observer(function Footer({
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: u(13),
-        color: colours.noticeTime,
+        color: profileColours.noticeTime,
       }}
     >
       {tr(controller.ended ? '沒有更多數據了' : '正在加載...')}
@@ -116,7 +117,7 @@ const NoticeRows = observer(function NoticeRows({
           alt=""
           style={{ width: u(120), height: u(120) }}
         />
-        <span style={{ fontSize: u(14), color: colours.noticeTime }}>{tr('暫無數據')}</span>
+        <span style={{ fontSize: u(14), color: profileColours.noticeTime }}>{tr('暫無數據')}</span>
       </div>
     );
   }
@@ -142,7 +143,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
         <PullToRefreshList
           testId="inform.list"
           onRefresh={() => controller.refresh()}
-          style={{ height: '100%', background: colours.pageGround }}
+          style={{ height: '100%', background: profileColours.pageGround }}
         >
           <NoticeRows controller={controller} />
           <Footer controller={controller} />

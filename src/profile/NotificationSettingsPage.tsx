@@ -10,6 +10,7 @@ import {
   notificationSwitches,
 } from './NotificationSettingsController';
 import { SettingRow } from './profileRows';
+import { profileColours } from './profileColours';
 
 /** "/notify": the e-mail notifications of announcements, logins and payments. */
 export const NotificationSettingsPage = observer(function NotificationSettingsPage() {
@@ -28,7 +29,7 @@ export const NotificationSettingsPage = observer(function NotificationSettingsPa
                 onTap={() => void controller.toggle(item)}
                 label={tr(item.label)}
                 testId={`notify.${item.id}`}
-                offColor={colours.settingSwitchOff}
+                offColor={profileColours.settingSwitchOff}
               />
             </SettingRow>
           ))}

@@ -10,7 +10,7 @@ import { showConfirmDialog } from '../ui/dialogs/showDialogs';
 import { setOwnTitle } from '../ui/pageActions';
 import { observeFields } from '../ui/pageFields';
 import { signOutToLogin } from '../ui/signIn';
-import { colours } from '../ui/theme';
+import { profileColours } from './profileColours';
 
 /** Controller of the personal page ("/personal"): who is signed in, and the log-out. */
 export class PersonalController extends BasePageController {
@@ -45,7 +45,7 @@ export class PersonalController extends BasePageController {
     showConfirmDialog({
       title: '退出登錄',
       message: '您確認是否退出登錄?',
-      messageStyle: { color: colours.logoutText, fontSize: 14 },
+      messageStyle: { color: profileColours.logoutText, fontSize: 14 },
       onConfirm: () => this.logOut(),
     });
   }

@@ -9,10 +9,11 @@ import { u } from '../ui/units';
 import '../ui/shared.css';
 import { PersonalController } from './PersonalController';
 import { RowChevron, SettingRow } from './profileRows';
+import { profileColours } from './profileColours';
 
 const valueStyle = {
   fontSize: u(14),
-  color: colours.profileValue,
+  color: profileColours.profileValue,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -63,8 +64,8 @@ export const PersonalPage = observer(function PersonalPage() {
                 height: u(44),
                 borderRadius: u(6),
                 background: colours.white,
-                border: `1px solid ${colours.logoutBorder}`,
-                color: colours.logoutText,
+                border: `1px solid ${profileColours.logoutBorder}`,
+                color: profileColours.logoutText,
                 fontSize: u(15),
               }}
             >

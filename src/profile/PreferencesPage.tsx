@@ -6,13 +6,14 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { PreferencesController } from './PreferencesController';
 import { RowChevron, SettingRow } from './profileRows';
+import { profileColours } from './profileColours';
 
 /** "/preferences": the language and the notification switches. */
 export const PreferencesPage = observer(function PreferencesPage() {
   const controller = usePageController(PreferencesController);
   const trailing = {
     fontSize: u(13),
-    color: colours.preferenceValue,
+    color: profileColours.preferenceValue,
     whiteSpace: 'nowrap',
   } as const;
   return (

@@ -11,10 +11,11 @@ import { u } from '../ui/units';
 import '../ui/shared.css';
 import { AlarmField, AlarmFormButton, AlarmLabel } from './alarmForm';
 import { TelegramBindController } from './TelegramBindController';
+import { profileColours } from './profileColours';
 
 const stepStyle: CSSProperties = {
   fontSize: u(14),
-  color: colours.alarmLabel,
+  color: profileColours.alarmLabel,
   lineHeight: 1.7,
   margin: `${u(8)} 0 0`,
   overflowWrap: 'anywhere',

@@ -13,6 +13,7 @@ import { dialogBarrierOpacity } from '../ui/dialogs/showDialogs';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
+import { profileColours } from './profileColours';
 
 function TelegramUnbindDialog({
   chatId,
@@ -43,7 +44,7 @@ function TelegramUnbindDialog({
         >
           {tr('您確定要刪除當前綁定的chat id')}
           {'  '}
-          <b data-testid="telegram.unbind.chatid" style={{ color: colours.unbindChatId }}>
+          <b data-testid="telegram.unbind.chatid" style={{ color: profileColours.unbindChatId }}>
             {`"${chatId}"`}
           </b>
           ?

@@ -4,6 +4,7 @@ import { PageButton } from '../ui/forms/FormControls';
 import type { FocusHandle, TextInput } from '../ui/pageFields';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
+import { profileColours } from './profileColours';
 
 /** Longest text an alarm form's field takes. */
 export const alarmFieldLength = 50;
@@ -13,7 +14,7 @@ export function AlarmLabel({ children }: { children: ReactNode }) {
   return (
     <div
       className="font-medium"
-      style={{ fontSize: u(14), color: colours.alarmLabel, marginTop: u(24) }}
+      style={{ fontSize: u(14), color: profileColours.alarmLabel, marginTop: u(24) }}
     >
       {children}
     </div>
@@ -39,7 +40,7 @@ export const AlarmField = observer(function AlarmField({
   digits?: boolean;
 }) {
   return (
-    <div style={{ borderBottom: `1px solid ${colours.alarmDivider}` }}>
+    <div style={{ borderBottom: `1px solid ${profileColours.alarmDivider}` }}>
       <input
         ref={focus.bind}
         data-testid={testId}
@@ -63,7 +64,7 @@ export const AlarmField = observer(function AlarmField({
           background: colours.white,
           fontFamily: "'Ubuntu-Regular', var(--cjk)",
           fontSize: u(14),
-          color: colours.alarmLabel,
+          color: profileColours.alarmLabel,
         }}
       />
     </div>

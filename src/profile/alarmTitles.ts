@@ -1,6 +1,7 @@
 import { tr } from '../foundation/i18n';
 import type { BasePageController } from '../ui/BasePageController';
-import { colourOf, colours } from '../ui/theme';
+import { colourOf } from '../ui/theme';
+import { profileColours } from './profileColours';
 
 /** A route argument as text; "" when it is absent or no text. */
 export function textArgument(controller: BasePageController, key: string): string {
@@ -16,7 +17,7 @@ export function setAlarmFormTitle(controller: BasePageController, key: string): 
     text: () => tr(key),
     style: {
       ...controller.titleStyle,
-      color: colourOf(colours.alarmFormTitle),
+      color: colourOf(profileColours.alarmFormTitle),
       fontSize: 16,
       scaled: true,
     },

@@ -18,6 +18,7 @@ import {
 import type { HistorySeries, LineSeries } from './historyData';
 import './jost.css';
 import { colours } from '../theme';
+import { chartColours } from './chartColours';
 
 export interface HistoryChartProps {
   variant: ChartVariant;
@@ -111,18 +112,24 @@ function layoutOf(variant: ChartVariant, extra: number): Layout {
           width: 36,
           cell: 32,
           align: 'right',
-          colour: colours.panelAxisLabel,
+          colour: chartColours.panelAxisLabel,
           unit: false,
         },
-        row: { cell: (375 - 69) / 9, halfEnds: true, size: 8, colour: colours.panelAxisLabel },
+        row: { cell: (375 - 69) / 9, halfEnds: true, size: 8, colour: chartColours.panelAxisLabel },
         jost: true,
         jostScaled: true,
         padV: 6,
       };
     case 'addressDashboard':
       return {
-        column: { width: 47, cell: 36, align: 'right', colour: colours.poolAxisLabel, unit: true },
-        row: { cell: (375 - 54) / 5, halfEnds: false, size: 9, colour: colours.poolAxisLabel },
+        column: {
+          width: 47,
+          cell: 36,
+          align: 'right',
+          colour: chartColours.poolAxisLabel,
+          unit: true,
+        },
+        row: { cell: (375 - 54) / 5, halfEnds: false, size: 9, colour: chartColours.poolAxisLabel },
         jost: true,
         jostScaled: false,
         padV: 6,
@@ -133,10 +140,10 @@ function layoutOf(variant: ChartVariant, extra: number): Layout {
           width: 42,
           cell: variant === 'poolNetwork' ? 36.5 : 36,
           align: 'right',
-          colour: colours.poolAxisLabel,
+          colour: chartColours.poolAxisLabel,
           unit: true,
         },
-        row: { cell: (375 - 54) / 5, halfEnds: false, size: 9, colour: colours.poolAxisLabel },
+        row: { cell: (375 - 54) / 5, halfEnds: false, size: 9, colour: chartColours.poolAxisLabel },
         jost: true,
         jostScaled: false,
         padV: 6,
@@ -296,7 +303,7 @@ const TouchLayer = observer(function TouchLayer({
           maxWidth: `min(${u(260 + 32)}, 100%)`,
           boxSizing: 'border-box',
           padding: `${u(layout.padV)} ${u(16)}`,
-          background: colours.tooltipFill,
+          background: chartColours.tooltipFill,
           borderRadius: u(4),
           display: 'flex',
           flexDirection: 'column',
@@ -310,7 +317,7 @@ const TouchLayer = observer(function TouchLayer({
           <div
             data-testid={`${props.testId}.tooltip.header`}
             style={{
-              color: colours.tooltipMuted,
+              color: chartColours.tooltipMuted,
               fontSize: layout.jost ? jostSize : u(10),
               fontFamily: markFont,
             }}
@@ -334,7 +341,7 @@ const TouchLayer = observer(function TouchLayer({
               {'⬤ '}
             </span>
             <span style={{ color: colours.white, fontSize: u(12) }}>{line.text}</span>
-            <span style={{ color: colours.tooltipMuted, fontSize: u(10), whiteSpace: 'pre' }}>
+            <span style={{ color: chartColours.tooltipMuted, fontSize: u(10), whiteSpace: 'pre' }}>
               {line.unit}
             </span>
           </div>

@@ -1,5 +1,6 @@
 import type { HistorySeries, LineSeries, PointTimeLabels, RawValue } from './historyData';
 import { colours } from '../theme';
+import { chartColours } from './chartColours';
 
 /** The pages' chart kinds; the pool statistics page has two. */
 export type ChartVariant =
@@ -42,7 +43,7 @@ export function buildChartFrame(
       height: 160,
       fill: 'transparent',
       border: 0.5,
-      lineColour: colours.coinGrid,
+      lineColour: chartColours.coinGrid,
       rows: [32, 64, 96, 128],
       rowThickness: 0.5,
       columns: Array.from({ length: n }, (_, i) => 6 + i * (gap + 0.5)),
@@ -58,7 +59,7 @@ export function buildChartFrame(
       height: 160,
       fill: colours.white,
       border: 0.5,
-      lineColour: colours.panelGrid,
+      lineColour: chartColours.panelGrid,
       rows: Array.from({ length: rows }, (_, i) => (i + 1) * 31.5),
       rowThickness: 0.5,
       columns: Array.from({ length: n }, (_, i) => i * (gap + 0.5)),
@@ -70,7 +71,7 @@ export function buildChartFrame(
     height: 186,
     fill: 'transparent',
     border: 0.1,
-    lineColour: colours.poolGrid,
+    lineColour: chartColours.poolGrid,
     rows: [1, 2, 3, 4].map((i) => (i * 186) / 5),
     rowThickness: 0.1,
     columns: [],
@@ -203,7 +204,7 @@ export interface TouchIndicator {
   ring: { width: number; colour: string };
 }
 
-const markerBlue = colours.chartBlue;
+const markerBlue = chartColours.chartBlue;
 
 /** The colour of the touched line's marker: its own on the coin detail chart, blue elsewhere. */
 function markerColour(variant: ChartVariant, line: LineSeries): string {
@@ -225,7 +226,7 @@ export function buildTouchIndicator(
       y: point.y / data.yMax,
       colour,
       dash: [4, 4],
-      lineColour: colours.touchLine,
+      lineColour: chartColours.touchLine,
       radius: 4.5,
       ring: { width: 3, colour: `${colour}33` },
     };
@@ -309,12 +310,12 @@ export function buildTooltipItems(
       items.lines.push(
         isPrice
           ? {
-              markColour: colours.priceLine,
+              markColour: chartColours.priceLine,
               text: `${coin} ${titles[1]}: $${priceText(value)}`,
               unit: '',
             }
           : {
-              markColour: colours.hashrateLine,
+              markColour: chartColours.hashrateLine,
               text: `${coin} ${titles[0]}: ${coinHashrateText(value)}`,
               unit: `  ${history.unit}`,
             },

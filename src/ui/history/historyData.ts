@@ -8,7 +8,7 @@ import {
   formatYear,
 } from '../../foundation/format';
 import { isObject } from '../../foundation/isObject';
-import { colours } from '../theme';
+import { chartColours } from './chartColours';
 
 /** The time texts of one chart point: "hour" 09:05, "day" 05-12, "year" 2024. */
 export interface PointTimeLabels {
@@ -376,22 +376,22 @@ export interface LineSeries {
 
 /** The pool blue lines with their gradient fill (pool statistics, address dashboard). */
 export const poolLineStyle: LineStyle = {
-  colour: colours.chartBlue,
+  colour: chartColours.chartBlue,
   width: 1,
-  area: { colour: colours.chartBlue, topOpacity: 128 / 255, bottomOpacity: 26 / 255 },
+  area: { colour: chartColours.chartBlue, topOpacity: 128 / 255, bottomOpacity: 26 / 255 },
 };
 
 /** The panel's line: lighter blue, the same gradient. */
 export const panelLineStyle: LineStyle = {
   ...poolLineStyle,
-  colour: colours.panelLine,
+  colour: chartColours.panelLine,
   width: 1.5,
 };
 
 /** The coin detail's two lines, unfilled and smoothed unless a value is 0. */
 export const coinDetailLineStyles = {
-  hashrate: { colour: colours.hashrateLine, width: 1.5 },
-  price: { colour: colours.priceLine, width: 1.5 },
+  hashrate: { colour: chartColours.hashrateLine, width: 1.5 },
+  price: { colour: chartColours.priceLine, width: 1.5 },
 } as const satisfies Record<string, LineStyle>;
 
 /**

@@ -1,0 +1,21 @@
+/** The mining account screens' own colours. */
+export const accountColours = {
+  /** Remarks and the labels of an account card. */
+  accountRemark: '#8C8C8C',
+  /** The account search bar's fill and its hint. */
+  searchFill: '#F7F9FE',
+  searchHint: '#BFBFBF',
+  /** The line under an account row, and the one closing an unselected account card. */
+  accountDivider: '#EBEBEB',
+  cardDivider: '#EAEAEA',
+  /** The workers' dots of an account card: online, offline, dead. */
+  onlineDot: '#56E50F',
+  offlineDot: '#F11C1E',
+  deadDot: '#BFBFBF',
+  /** "Account not found" under the empty picture. */
+  emptyText: '#9A9A9A',
+  /** The add-account button and an account's hashrate in the chooser. */
+  accountBlue: '#346BE5',
+  /** The grey band under the title bar of the account pages. */
+  accountBand: '#F1F1F1',
+} as const;

@@ -1,0 +1,15 @@
+/** The payout settings and payout address pages' own colours. */
+export const payoutColours = {
+  /** The grey behind the payout cards. */
+  payoutBackground: '#F5F6F8',
+  /** The not-activated warning under an address. */
+  warningRed: '#FF4D4F',
+  /** The activation help sheet's title, and the coin in it. */
+  helpTitle: '#262626',
+  helpCoin: '#346BE5',
+  /** "地址範例：" and the example after it. */
+  exampleLabel: '#C2C2C2',
+  exampleText: '#595959',
+  /** The outline of the activation notice. */
+  noticeBorder: '#A9C8F8',
+} as const;

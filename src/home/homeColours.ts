@@ -1,0 +1,18 @@
+/** The home tab's and the pool statistics page's own colours. */
+export const homeColours = {
+  /** A chart's heading. */
+  chartHeading: '#3D3D3D',
+  /** The strip between two charts. */
+  chartStrip: '#F4F4F4',
+  /** Home tab: notices and the "more" link. */
+  noticeText: '#626262',
+  /** Home tab: units, algorithms and second lines of the coin table. */
+  figureNote: '#8D9EA7',
+  /** Home tab: the strip under the entry tiles and the coin-table header's line. */
+  lightStrip: '#F3F3F3',
+  /** Home tab: the bar before a heading. */
+  headingBar: '#2863E1',
+  /** The wallet-address query box's border and divider. */
+  queryBorder: '#AEC7FF',
+  queryDivider: '#D9D9D9',
+} as const;

@@ -1,0 +1,31 @@
+/** The miners tab's own colours. */
+export const minerColours = {
+  /** Worker rows' names and hashrates, and the setup guide's pool addresses. */
+  workerText: '#444444',
+  /** A worker row's hashrate units. */
+  workerUnit: '#898989',
+  /** The labels of the worker lists' column header. */
+  columnLabel: '#2A364A',
+  /** Dividers under worker rows and the column header. */
+  workerDivider: '#EAEAEA',
+  /** The grey band under the status tabs and between the guide's parts. */
+  workerBand: '#F1F1F1',
+  /** A status tab that is not the selected one, and the lines between tabs. */
+  statusTabIdle: '#BDC5D4',
+  statusTabDivider: '#A0AABE',
+  /** The totals row of the worker list: the accent blue at 6 %. */
+  totalsFill: '#186DEE10',
+  /** The setup guide's step titles and texts, its section bar and its copy boxes. */
+  guideText: '#34495E',
+  guideSectionBar: '#2863E1',
+  guideBoxFill: '#FAFBFF',
+  guideBoxBorder: '#AEC7FF',
+  /** Group cards of the group drop-down: fills, the selected title, texts, counts. */
+  groupCardSelected: '#F7F9FE',
+  groupCard: '#FAFAFA',
+  groupTitleSelected: '#346BE5',
+  groupText: '#262626',
+  groupUnit: '#8C8C8C',
+  countOnline: '#52C41A',
+  countOffline: '#FF4D4F',
+} as const;
