@@ -247,14 +247,17 @@ async function pullDown(page: Page) {
   await page.mouse.up();
 }
 
-/** Samples the header every 50 ms of page time until the list is idle again. */
+/**
+ * Samples the header every 50 ms of page time until the list is idle again and its picture has
+ * been put back (on a loaded machine the two can land in separate renders).
+ */
 async function sampleUntilIdle(page: Page) {
   const samples: { state: string; frame: number }[] = [];
   for (let i = 0; i < 80; i++) {
     await page.clock.runFor(50);
     const sample = await readHeader(page);
     samples.push(sample);
-    if (sample.state === 'idle') break;
+    if (sample.state === 'idle' && sample.frame === 0) break;
   }
   return samples;
 }
