@@ -84,6 +84,7 @@ describe('the coin detail page', () => {
     expect(page).toMatchObject({ hashrateUnit: 'PH/s', priceUnit: 'USD', replyCoin: 'KAS' });
     expect(page.price30Values).toEqual(['0.1', '0.2']);
     expect(page.lines.map((line) => line.points.length)).toEqual([4, 4]);
+    expect(page.hash180.unit).toBe('PH/s');
     expect(page.chartReady).toBe(false);
     vi.advanceTimersByTime(300);
     expect(page.chartReady).toBe(true);

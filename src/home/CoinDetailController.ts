@@ -20,19 +20,18 @@ import {
   type RawValue,
 } from '../ui/history/historyData';
 import { observeFields } from '../ui/pageFields';
-import {
-  readCoinDetail,
-  textForm,
-  type CoinDetailValues,
-  type MiningAddressEntry,
-} from './coinDetailReply';
+import type { MiningAddressEntry, PoolDataValues } from '../ui/poolData/PoolDataBlock';
+import { readCoinDetail, textForm, type CoinDetailValues } from './coinDetailReply';
 
 /**
  * Controller of one coin's details ("/indexdel"): the pool's figures, payout terms, mining
  * addresses and 180-day hashrate and price histories of the coin, which the page can switch to
  * another coin of the pool without changing the app's selected coin.
  */
-export class CoinDetailController extends BasePageController implements CoinDetailValues {
+export class CoinDetailController
+  extends BasePageController
+  implements CoinDetailValues, PoolDataValues
+{
   readonly coinMenu = new DropDownState();
   loading = false;
   /** Set by the first successful reply; the pool figures show from then on. */
@@ -165,6 +164,8 @@ export class CoinDetailController extends BasePageController implements CoinDeta
       data,
       this.timeZoneText,
     );
+    // The tooltip's unit is the reply's hashrate unit; the day histories carry none of their own.
+    this.hash180.unit = this.hashrateUnit;
     this.lines = lines;
     this.priceLabelExtraChars = priceLabelExtraChars;
     this.timers.push(runLater(() => this.setChartReady(), chartReadyDelays.coinDetail));

@@ -1,10 +1,5 @@
 import { isObject } from '../foundation/isObject';
-
-/** One group of the pool's mining addresses: a label (a region) and its addresses. */
-export interface MiningAddressEntry {
-  name: string;
-  list: string[];
-}
+import type { MiningAddressEntry } from '../ui/poolData/PoolDataBlock';
 
 /** What the coin detail page shows of one "machine.index-detail" reply. */
 export interface CoinDetailValues {

@@ -241,6 +241,12 @@ export const colours = {
   groupUnit: '#8C8C8C',
   countOnline: '#52C41A',
   countOffline: '#FF4D4F',
+  poolDataLabel: '#525252',
+  poolDataValue: '#3D3D3D',
+  addressTag: '#3C69FF',
+  addressTagFill: '#3C69FF10',
+  addressNoteFill: '#FFF1F0',
+  tipText: '#262626',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */
