@@ -6,10 +6,10 @@ import { expectStack, openHome, stepUntilVisible, topArguments } from './home-sc
 const miner = 'miner@example.com';
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/screenshots/${name}-375.png` });
+  await page.screenshot({ path: `e2e/screenshots/${name}-375.png`, animations: 'disabled' });
   await page.setViewportSize({ width: 320, height: 640 });
   await page.clock.runFor(100);
-  await page.screenshot({ path: `e2e/screenshots/${name}-320.png` });
+  await page.screenshot({ path: `e2e/screenshots/${name}-320.png`, animations: 'disabled' });
   await page.setViewportSize({ width: 375, height: 812 });
   await page.clock.runFor(100);
 }
@@ -203,7 +203,10 @@ test.describe('coin detail page', () => {
     await expect(screen.tipDialog).toBeVisible();
     await expect(screen.tipDialog).toContainText('Kind Tips');
     await expect(screen.tipDialog).toContainText('PPLNS: rewards are shared');
-    await page.screenshot({ path: 'e2e/screenshots/coindetail-us-tip.png' });
+    await page.screenshot({
+      path: 'e2e/screenshots/coindetail-us-tip.png',
+      animations: 'disabled',
+    });
     await screen.tipDialog.getByText('I understand').click();
     await page.clock.runFor(400);
     await expect(screen.tipDialog).toHaveCount(0);

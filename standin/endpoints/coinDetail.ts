@@ -14,6 +14,8 @@ interface Wave {
   zero?: number;
   /** Fixed decimals of the values. */
   decimals?: number;
+  /** A text above every other value, put at the middle point (its decimals set the labels'). */
+  peak?: string;
 }
 
 function wave(shape: Wave, days: number, asText: boolean, key: 'hash' | 'price'): JsonObject {
@@ -26,6 +28,8 @@ function wave(shape: Wave, days: number, asText: boolean, key: 'hash' | 'price')
     const text = value.toFixed(decimals);
     return asText ? text : Number(text);
   });
+  if (shape.peak !== undefined)
+    values[Math.floor(days / 2)] = asText ? shape.peak : Number(shape.peak);
   return { time, [key]: values };
 }
 
@@ -150,7 +154,7 @@ const detailCoins: Record<string, DetailCoin> = {
     unit: 'TH/s',
     price_unit: 'USD',
     hashWave: { base: 180, swing: 10, gaps: [7] },
-    priceWave: { base: 0.0004, swing: 0.00008, decimals: 4 },
+    priceWave: { base: 0.0004, swing: 0.00003, decimals: 6, peak: '0.0005' },
   },
   ALPH: {
     hashrate: 9.1,

@@ -369,7 +369,7 @@ function FigureRow({
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        alignItems: 'flex-start',
+        alignItems: 'baseline',
         gap: u(40),
         padding: `${u(14)} ${u(12)} 0`,
       }}
