@@ -19,6 +19,7 @@ const pictures = [
   ['icon_kuangji', 'index', 40, 40],
   ['icon_notification_bg', 'index', 335, 258],
   ['icon_notification_del', 'index', 24, 24],
+  ['icon_payout_scheme', 'index', 12, 12],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

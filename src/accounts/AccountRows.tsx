@@ -190,7 +190,7 @@ const AccountLinkRow = observer(function AccountLinkRow({
             width: u(90),
             textAlign: 'right',
             fontFamily: "'Ubuntu-Regular', var(--cjk)",
-            color: accountColours.accountBlue,
+            color: colours.accountBlue,
           }}
         >
           {account.hashrate ?? ''} {account.unit ?? ''}

@@ -8,7 +8,6 @@ import { u } from '../ui/units';
 import { AccountListBody } from './AccountListBody';
 import { AccountRowList } from './AccountRows';
 import { MiningAccountsController } from './MiningAccountsController';
-import { accountColours } from './accountColours';
 
 const AddButton = observer(function AddButton({
   controller,
@@ -27,7 +26,7 @@ const AddButton = observer(function AddButton({
           height: 44,
           border: 0,
           borderRadius: 6,
-          background: accountColours.accountBlue,
+          background: colours.accountBlue,
           color: colours.white,
           display: 'flex',
           alignItems: 'center',

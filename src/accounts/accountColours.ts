@@ -14,8 +14,6 @@ export const accountColours = {
   deadDot: '#BFBFBF',
   /** "Account not found" under the empty picture. */
   emptyText: '#9A9A9A',
-  /** The add-account button and an account's hashrate in the chooser. */
-  accountBlue: '#346BE5',
   /** The grey band under the title bar of the account pages. */
   accountBand: '#F1F1F1',
 } as const;

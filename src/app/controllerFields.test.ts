@@ -56,6 +56,8 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'PoolStatisticsController.poolHistory': "the reply's history as received; its series is shown",
   'PoolStatisticsController.networkHistory': "the reply's history as received; its series is shown",
   'PoolStatisticsController.timers': 'cancels the chart reveal timers when the page closes',
+  'CoinDetailController.replyData': "the last reply's data, read again for its histories",
+  'CoinDetailController.timers': 'cancels the chart reveal timers when the page closes',
 };
 
 /** The classes of `object`'s prototype chain, nearest first, up to the base page controller. */

@@ -120,7 +120,7 @@ const NotActivatedWarning = observer(function NotActivatedWarning({
     fontFamily: regular,
     fontSize: u(11),
     lineHeight: 1.5,
-    color: payoutColours.warningRed,
+    color: colours.warningRed,
   };
   const link: CSSProperties = {
     fontFamily: regular,

@@ -18,7 +18,6 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { inHongKong } from './payoutRules';
 import type { PayoutSettingsState } from './PayoutSettingsState';
-import { payoutColours } from './payoutColours';
 
 const boxStyle: CSSProperties = {
   width: columnLess(58),
@@ -174,10 +173,7 @@ const MinimumPayoutDialog = observer(function MinimumPayoutDialog({
           </button>
         </DialogTitle>
         {deduction !== '' && (
-          <div
-            data-testid="minpay.deduction"
-            style={{ ...bodyText, color: payoutColours.warningRed }}
-          >
+          <div data-testid="minpay.deduction" style={{ ...bodyText, color: colours.warningRed }}>
             {hk
               ? `每筆支付會被扣除${deduction}${coin}，建議修改較大的起付金額`
               : `${deduction} ${coin} will be deducted for each payment. It is recommended to change the minimum payment amount to a larger amount.`}

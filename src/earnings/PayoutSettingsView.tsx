@@ -300,7 +300,7 @@ const PendingAddressCard = observer(function PendingAddressCard({
             fontFamily: regular,
             fontSize: u(13),
             lineHeight: 1.6,
-            color: payoutColours.warningRed,
+            color: colours.warningRed,
           }}
         >
           {inHongKong()

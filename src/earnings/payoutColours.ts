@@ -2,8 +2,6 @@
 export const payoutColours = {
   /** The grey behind the payout cards. */
   payoutBackground: '#F5F6F8',
-  /** The not-activated warning under an address. */
-  warningRed: '#FF4D4F',
   /** The activation help sheet's title, and the coin in it. */
   helpTitle: '#262626',
   helpCoin: '#346BE5',

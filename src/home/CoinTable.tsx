@@ -54,7 +54,7 @@ export const CoinTableHeader = observer(function CoinTableHeader({ pinned }: { p
         }}
       >
         <span
-          style={{ width: 3, height: u(17), borderRadius: 6, background: homeColours.headingBar }}
+          style={{ width: 3, height: u(17), borderRadius: 6, background: colours.headingBar }}
         />
         <span
           style={{
@@ -79,7 +79,7 @@ export const CoinTableHeader = observer(function CoinTableHeader({ pinned }: { p
           style={{ flex: '1.2 1 0', textAlign: 'right' }}
         />
       </div>
-      <div style={{ height: 0.5, margin: `0 ${u(12)}`, background: homeColours.lightStrip }} />
+      <div style={{ height: 0.5, margin: `0 ${u(12)}`, background: colours.lightStrip }} />
     </div>
   );
 });

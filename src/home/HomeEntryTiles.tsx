@@ -7,7 +7,6 @@ import { poolPageUrl } from '../ui/poolPages';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
-import { homeColours } from './homeColours';
 
 export const helpPagePath = '/pool/app-help';
 
@@ -79,7 +78,7 @@ export const HomeEntryTiles = observer(function HomeEntryTiles() {
           }
         />
       </div>
-      <div style={{ height: 5, marginTop: u(10), background: homeColours.lightStrip }} />
+      <div style={{ height: 5, marginTop: u(10), background: colours.lightStrip }} />
     </div>
   );
 });

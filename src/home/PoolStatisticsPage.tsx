@@ -272,7 +272,7 @@ function Heading({ title, testId }: { title: string; testId: string }) {
           width: u(3),
           height: u(17),
           borderRadius: u(6),
-          background: homeColours.headingBar,
+          background: colours.headingBar,
           flex: 'none',
         }}
       />

@@ -8,10 +8,6 @@ export const homeColours = {
   noticeText: '#626262',
   /** Home tab: units, algorithms and second lines of the coin table. */
   figureNote: '#8D9EA7',
-  /** Home tab: the strip under the entry tiles and the coin-table header's line. */
-  lightStrip: '#F3F3F3',
-  /** Home tab: the bar before a heading. */
-  headingBar: '#2863E1',
   /** The wallet-address query box's border and divider. */
   queryBorder: '#AEC7FF',
   queryDivider: '#D9D9D9',

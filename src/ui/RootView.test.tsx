@@ -6,6 +6,7 @@ import { put, resetContainer } from '../foundation/container';
 import { openStoreContainer } from '../foundation/LocalStore';
 import { memoryPreferences } from '../platform/preferences';
 import { goToRoute, resetNavigation, startNavigation } from '../foundation/navigation/navigation';
+import { handleBack } from '../foundation/navigation/backHandling';
 import { showModalDialog, showTopSheet } from '../foundation/navigation/overlays';
 import { installWholeAppTable } from '../app/testing/appTable';
 import { RootView } from './RootView';
@@ -84,6 +85,19 @@ describe('top sheets', () => {
     fireEvent.click(screen.getByTestId('route.sheet'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(sheet.isOpen).toBe(true);
+  });
+
+  it('a bottom sheet kept on outside taps fills the screen and closes by the back key', () => {
+    const sheet = opened(() =>
+      showTopSheet(<p>Addresses</p>, { placement: 'bottom', outsideTapCloses: false }),
+    );
+    const layer = screen.getByText('Addresses').parentElement!.parentElement!;
+    expect(layer.style.height).toBe('100%');
+    expect(layer.style.alignItems).toBe('flex-end');
+    fireEvent.click(screen.getByTestId('route.sheet'));
+    expect(sheet.isOpen).toBe(true);
+    act(() => handleBack());
+    expect(sheet.isOpen).toBe(false);
   });
 });
 

@@ -84,8 +84,9 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
 }) {
   const tapOutside = () => {
     sheet.onClose?.();
-    if (sheet.dismissible) overlayHandle(entry).close();
+    if (sheet.outsideTapCloses) overlayHandle(entry).close();
   };
+  const bottom = sheet.placement === 'bottom';
   return (
     <div data-testid="route.sheet" onClick={tapOutside} style={{ position: 'absolute', inset: 0 }}>
       <div
@@ -94,7 +95,7 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
           top: 0,
           left: 0,
           right: 0,
-          height: `calc(${screenWidth()}px + 44px + ${statusBarInset})`,
+          height: bottom ? '100%' : `calc(${screenWidth()}px + 44px + ${statusBarInset})`,
           background: barrier(0.1),
           display: 'flex',
           alignItems: 'flex-end',

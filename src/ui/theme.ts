@@ -110,6 +110,21 @@ export const colours = {
   galleryBorder: '#EBEBEB',
   /** The gallery drop-down list's second option. */
   galleryTint: '#F0F5FF',
+  /** The bar before a heading (home tab, pool data block). */
+  headingBar: '#2863E1',
+  /** The strip under the home tab's entry tiles and the pool data block's sections. */
+  lightStrip: '#F3F3F3',
+  /** The add-account button, an account's hashrate in the chooser, the pool data block's links. */
+  accountBlue: '#346BE5',
+  /** The not-activated warning under an address, and the pool data block's. */
+  warningRed: '#FF4D4F',
+  // The pool data and mining address block.
+  poolDataLabel: '#525252',
+  poolDataValue: '#3D3D3D',
+  addressTag: '#3C69FF',
+  addressTagFill: '#3C69FF10',
+  addressNoteFill: '#FFF1F0',
+  tipText: '#262626',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */

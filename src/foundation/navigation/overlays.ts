@@ -25,7 +25,12 @@ export interface SheetOverlay {
   kind: 'sheet';
   view: OverlayView;
   onClose: (() => void) | undefined;
+  /** The back key closes it. */
   dismissible: boolean;
+  /** A tap outside the view closes it. */
+  outsideTapCloses: boolean;
+  /** At the top in a box a screen wide and a title bar high, or at the bottom of the screen. */
+  placement: 'top' | 'bottom';
 }
 
 export type Overlay = DialogOverlay | SheetOverlay;
@@ -76,17 +81,27 @@ export function showModalDialog<T = unknown>(
 }
 
 /**
- * Shows `view` in a panel at the top of the screen. A tap outside the view (or the back key)
- * calls `onClose` and, when `dismissible`, closes the sheet.
+ * Shows `view` in a panel at the top of the screen (or, with `placement` "bottom", at the
+ * bottom centre of a full-screen layer). A tap outside the view (or the back key) calls
+ * `onClose` and, when `dismissible`, closes the sheet; `outsideTapCloses` false keeps it open
+ * on taps outside while the back key still closes it.
  */
 export function showTopSheet<T = unknown>(
   view: OverlayView,
-  options: { onClose?: () => void; dismissible?: boolean } = {},
+  options: {
+    onClose?: () => void;
+    dismissible?: boolean;
+    outsideTapCloses?: boolean;
+    placement?: 'top' | 'bottom';
+  } = {},
 ): OverlayHandle<T> {
+  const dismissible = options.dismissible ?? true;
   return openOverlay<T>({
     kind: 'sheet',
     view,
     onClose: options.onClose,
-    dismissible: options.dismissible ?? true,
+    dismissible,
+    outsideTapCloses: options.outsideTapCloses ?? dismissible,
+    placement: options.placement ?? 'top',
   });
 }
