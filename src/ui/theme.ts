@@ -241,6 +241,11 @@ export const colours = {
   groupUnit: '#8C8C8C',
   countOnline: '#52C41A',
   countOffline: '#FF4D4F',
+  /** The earnings tab: its page, the payment header's labels, a payment's texts and status. */
+  earningsPage: '#F1F1F1',
+  paymentHeading: '#444444',
+  paymentText: '#3D3D3D',
+  paymentStatus: '#A0AABE',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */
