@@ -128,7 +128,8 @@ export class EarningsController extends BasePageController {
     runInAction(() => {
       state.currentTabRoute = '/earnings';
     });
-    void loadEmptyLists();
+    // The selection is compared once the lists are in: a first account comes with them.
+    await loadEmptyLists();
     if (this.selectedCoin === state.coin && this.selectedAccount === state.account) return;
     this.copySelection();
     fire(new CoinAccountChanged(this.selectedCoin, this.selectedAccount));

@@ -86,7 +86,7 @@ const EarningsHeader = observer(function EarningsHeader({ page }: { page: Earnin
   );
 });
 
-function Figure({
+const Figure = observer(function Figure({
   label,
   value,
   unit,
@@ -136,7 +136,7 @@ function Figure({
       </span>
     </div>
   );
-}
+});
 
 function Row({ children, gap }: { children: ReactNode; gap: number }) {
   return <div style={{ display: 'flex', marginBottom: u(gap) }}>{children}</div>;

@@ -26,12 +26,12 @@ export class PaymentRecordList {
       onEvent(CoinAccountChanged, (event) => {
         this.coin = event.coin;
         this.account = event.account;
-        void this.pages.reload();
+        void this.pages.startOver();
       }),
       onEvent(LanguageChanged, () => {
         this.coin = appState().coin;
         this.account = appState().account;
-        void this.pages.reload();
+        void this.pages.startOver();
       }),
     ];
     void this.pages.reload();

@@ -1,3 +1,4 @@
+import type { Lan } from '../messages.ts';
 import type { Json, JsonObject, StandinUser } from '../state.ts';
 import { signedIn, type Handler } from '../handler.ts';
 
@@ -56,16 +57,21 @@ function ctime(index: number): string {
 }
 
 /** The `index`-th newest payment of an account; one in the first page has an amount "null". */
-function paymentRecord(coin: string, index: number): JsonObject {
+function paymentRecord(coin: string, index: number, lan: Lan): JsonObject {
   return {
     ctime: ctime(index),
     amount: index === 4 ? 'null' : (100 + ((index * 37) % 400) + index / 100).toFixed(2),
-    status: index % 7 === 3 ? '待確認' : '已支付',
+    status: statuses[index % 7 === 3 ? 1 : 0][lan === 'zh-HK' ? 0 : 1],
     address: `${coin.toLowerCase()}:qr${String(index).padStart(6, '0')}`,
     type: '1',
     tx: `tx${index}`,
   };
 }
+
+const statuses = [
+  ['已支付', 'Paid'],
+  ['待確認', 'Confirming'],
+] as const;
 
 function positive(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : Number(value);
@@ -78,13 +84,17 @@ function ownAccount(user: StandinUser, name: unknown): boolean {
 
 export const earningsHandlers: Record<string, Handler> = {
   // Without "page" it answers the account's figures; with it, one page of its payments.
-  'earnings.payment': signedIn(({ body, say }, user) => {
+  'earnings.payment': signedIn(({ body, lan, say }, user) => {
     if (!ownAccount(user, body.account)) return { code: 1, msg: say('badRequest') };
     const account = String(body.account);
     const coin = typeof body.coin === 'string' ? body.coin : '';
     if (body.page === undefined) {
       const payout = payouts[coin] ?? payouts.BTC;
-      const data: JsonObject = { coin, icon: `/standin-assets/coins/${coin.toLowerCase()}.svg`, payout };
+      const data: JsonObject = {
+        coin,
+        icon: `/standin-assets/coins/${coin.toLowerCase()}.svg`,
+        payout,
+      };
       // The pool leaves the name out for an account without payout settings.
       if (account !== 'testrig') data.username = account;
       return { code: 0, msg: say('success'), data };
@@ -95,7 +105,7 @@ export const earningsHandlers: Record<string, Handler> = {
     const total = recordCounts[account] ?? 0;
     const records: Json[] = [];
     for (let i = (page - 1) * size; i < Math.min(total, page * size); i += 1) {
-      records.push(paymentRecord(coin, i));
+      records.push(paymentRecord(coin, i, lan));
     }
     return { code: 0, msg: say('success'), data: { records } };
   }),

@@ -20,6 +20,8 @@ export class PagedList<T> {
   /** False until a page came back well: the empty view waits for it. */
   loaded = false;
   footer: PageFooter = 'idle';
+  /** Raised when the list is started over for another selection: its view scrolls to the top. */
+  epoch = 0;
 
   #generation = 0;
   #loadingMore = false;
@@ -32,6 +34,7 @@ export class PagedList<T> {
       page: observable,
       loaded: observable,
       footer: observable,
+      epoch: observable,
     });
   }
 
@@ -44,6 +47,14 @@ export class PagedList<T> {
       if (this.footer === 'loading') this.footer = 'idle';
     });
     return this.loadPage();
+  }
+
+  /** Starts the list over for another selection: page 1, shown from the top. */
+  startOver(): Promise<void> {
+    runInAction(() => {
+      this.epoch += 1;
+    });
+    return this.reload();
   }
 
   /** Pull-down: page 1 after a short wait; resolves once it was asked, not answered. */

@@ -37,7 +37,7 @@ const PagedFooter = observer(function PagedFooter({
 });
 
 /** The pool's picture and "暫無數據" for a list that came back without records. */
-export function PagedEmptyView({ testId }: { testId: string }) {
+export const PagedEmptyView = observer(function PagedEmptyView({ testId }: { testId: string }) {
   return (
     <div
       data-testid={`${testId}.empty`}
@@ -53,7 +53,7 @@ export function PagedEmptyView({ testId }: { testId: string }) {
       </span>
     </div>
   );
-}
+});
 
 /**
  * A paged list on screen: pull down to start over, scroll to the end for the next page, the
@@ -74,6 +74,7 @@ export const PagedListView = observer(function PagedListView({
   const count = list.records.length;
   return (
     <PullToRefreshList
+      key={list.epoch}
       onRefresh={() => list.refresh()}
       onEndReached={() => list.loadMore()}
       footer={<PagedFooter list={list} testId={testId} />}
