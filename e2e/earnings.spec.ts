@@ -202,4 +202,39 @@ test.describe('earnings tab', () => {
     await page.clock.runFor(300);
     await expect.poll(async () => (await figureRequests(standin)).length).toBe(figures + 1);
   });
+
+  for (const language of ['HK', 'US'] as const) {
+    test(`in ${language} at 375 and 320: the card with and without discount fits`, async ({
+      page,
+      standin,
+    }) => {
+      const name = language === 'HK' ? 'zh' : 'en';
+      const earnings = await openEarnings(page, standin, language);
+      await expect(earnings.discount).toBeVisible();
+      await expect(earnings.rows).toHaveAttribute('data-count', '30');
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 700 });
+        // No label or figure runs out of its half of the card.
+        for (const cell of await earnings.card.locator('[data-testid$=".value"]').all()) {
+          expect(await cell.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true);
+        }
+        await page.screenshot({ path: `e2e/screenshots/earnings-${name}-discount-${width}.png` });
+      }
+      await page.setViewportSize({ width: 375, height: 700 });
+      await earnings.coin.click();
+      await earnings.coinPanel.getByText('BTC', { exact: true }).click();
+      await expect(earnings.discount).toHaveCount(0);
+      await expect(earnings.yesterday).toBeVisible();
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 700 });
+        await page.screenshot({ path: `e2e/screenshots/earnings-${name}-plain-${width}.png` });
+      }
+      await page.setViewportSize({ width: 375, height: 700 });
+      await earnings.coin.click();
+      await earnings.coinPanel.getByText('KAS', { exact: true }).click();
+      await earnings.immature.click();
+      await expect(page.getByTestId('dialog.notice')).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/earnings-${name}-immature-375.png` });
+    });
+  }
 });

@@ -15,6 +15,9 @@ import { PagedListView } from '../ui/paging/PagedListView';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { EarningsController } from './EarningsController';
+import { exposeEarningsForTests } from './earningsTestEntryPoints';
+
+exposeEarningsForTests();
 
 const balanceNotice =
   '如付款地址未填寫、更新地址後壹日或收益不足起付額時，收益將存放在礦池內，並以余額顯示';

@@ -45,7 +45,9 @@ const payouts: Readonly<Record<string, JsonObject>> = {
 const recordCounts: Readonly<Record<string, number>> = {
   minerfarm2: 65,
   miner01: 30,
-  ninerigs: 5000,
+  // The benchmark's long and short payment histories.
+  farm07: 5000,
+  shed08: 100,
 };
 
 // Fixed instant of the newest payment, so every scope lists the same dates.
