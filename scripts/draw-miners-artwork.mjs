@@ -22,6 +22,7 @@ const pictures = [
   ['machine_headline_3', 'machine', 21, 37],
   ['machine_headline_lin', 'machine', 21, 60],
   ['earnings_white_display', 'earnings', 20, 20],
+  ['earnings_white', 'earnings', 13, 13],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

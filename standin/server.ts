@@ -25,6 +25,7 @@ import { profileHandlers } from './endpoints/profile.ts';
 import { statisticsHandlers } from './endpoints/statistics.ts';
 import { minersHandlers } from './endpoints/miners.ts';
 import { coinDetailHandlers } from './endpoints/coinDetail.ts';
+import { earningsHandlers } from './endpoints/earnings.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -40,6 +41,7 @@ const handlers: Record<string, Handler> = {
   ...statisticsHandlers,
   ...minersHandlers,
   ...coinDetailHandlers,
+  ...earningsHandlers,
 };
 
 /** One recorded request, as the app sent it. */

@@ -21,6 +21,10 @@ export const goals = {
     limit: 3,
     text: 'worker list of 10,000: JS heap after a collection ≤ 3 × the same list of 100',
   },
+  paymentListFrame: {
+    limit: 1.2,
+    text: 'payment list grown to 5,000 scrolled: median frame ≤ 1.2 × the same list of 100',
+  },
 };
 
 const ms = (v) => `${Math.round(v)} ms`;
@@ -183,6 +187,18 @@ export function formatReport(result) {
       range(lists.heap.app, mib),
       `the list of ${lists.rows.small} ${range(lists.heap.reference, mib)}`,
       `${range(lists.heap.ratio, fixed(2))} ×`,
+    ]);
+  }
+  const payments = f.paymentList;
+  if (payments?.notMeasurable) {
+    rows.push(['11 payment list of 5,000 scrolled', na(payments)]);
+  } else if (payments) {
+    const shown = (size) => `${fixed(0)(payments.domRows[size].median)} rows in the page`;
+    rows.push([
+      `11 payment list of ${payments.rows.large} scrolled: median frame (${shown('large')})`,
+      range(payments.frame.app, fixed(2)) + ' ms',
+      `the list of ${payments.rows.small} ${range(payments.frame.reference, fixed(2))} ms (${shown('small')})`,
+      `${range(payments.frame.ratio, fixed(2))} ×`,
     ]);
   }
   // A figure not measurable yet has its reason instead of the other columns.

@@ -38,6 +38,7 @@ import { launchBare } from './barePage.mjs';
 import { splashOnly } from './splashOnly.mjs';
 import { longList, noticeScroll, shortList } from './noticeScroll.mjs';
 import { workerFarms, workerListScroll } from './workerList.mjs';
+import { paymentHistories, paymentListScroll } from './paymentList.mjs';
 
 const warmUps = 1;
 const runs = 7;
@@ -283,6 +284,37 @@ function pairedRatio(appRuns, referenceRuns, appValue, referenceValue) {
   return summarize(ratios);
 }
 
+/** The earnings tab's payments grown to 5,000 against the same list of 100, alternating. */
+async function measurePaymentLists(testAppOrigin) {
+  const runs = [];
+  for (let round = 0; round < workerListRounds; round++) {
+    process.stdout.write(`  payment lists, round ${round + 1} of ${workerListRounds} ...`);
+    const started = Date.now();
+    const order = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
+    const run = {};
+    for (const size of order)
+      run[size] = await paymentListScroll(browser, testAppOrigin, paymentHistories[size]);
+    console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    if (run.large === null || run.small === null) return null;
+    runs.push(run);
+  }
+  return runs;
+}
+
+function paymentListFigures(runs) {
+  if (runs === null) return { notMeasurable: 'the earnings tab never showed its payment rows' };
+  const of = (size, key) => summarize(runs.map((run) => run[size][key]));
+  return {
+    rows: { large: runs[0].large.rows, small: runs[0].small.rows },
+    domRows: { large: of('large', 'domRows'), small: of('small', 'domRows') },
+    frame: {
+      app: of('large', 'frameMs'),
+      reference: of('small', 'frameMs'),
+      ratio: summarize(runs.map((run) => run.large.frameMs / run.small.frameMs)),
+    },
+  };
+}
+
 function workerListFigures(runs) {
   if (runs === null) return { notMeasurable: 'the miners tab never showed its worker rows' };
   const of = (size, key) => summarize(runs.map((run) => run[size][key]));
@@ -410,6 +442,7 @@ function figures({ seen, skipped }) {
     chartTouch,
     chartDraw,
     workerList: workerListFigures(seen.workerLists),
+    paymentList: paymentListFigures(seen.paymentLists),
   };
 }
 
@@ -446,6 +479,13 @@ function verdicts(f) {
       ['workerListHeap', f.workerList.heap],
     ].map(([id, figure]) =>
       verdict(id, figure?.ratio.median, f.workerList.notMeasurable, undefined, figure?.ratio),
+    ),
+    verdict(
+      'paymentListFrame',
+      f.paymentList.frame?.ratio.median,
+      f.paymentList.notMeasurable,
+      undefined,
+      f.paymentList.frame?.ratio,
     ),
   ];
 }
@@ -489,6 +529,7 @@ async function main() {
   const check = await slowdownCheck(references.origin);
   const measured = await measure(app.origin, testApp.origin, references.origin);
   measured.seen.workerLists = await measureWorkerLists(testApp.origin);
+  measured.seen.paymentLists = await measurePaymentLists(testApp.origin);
   const f = figures(measured);
   f.noticeScroll = await noticeScrollFigure(app.origin);
   const result = {

@@ -16,25 +16,43 @@ const stepPx = 24;
  * slowed, scrolls it a fixed distance a frame and gives the median frame time and the JS heap
  * after a collection. Null when the tab never showed its rows.
  */
-export function workerListScroll(browser, origin, { login, rows }) {
+export function workerListScroll(browser, origin, history) {
+  return tabListScroll(browser, origin, history, {
+    tab: '/miner',
+    list: '[data-testid="miners.list.all"]',
+    row: 'miners.worker.row',
+    rowsBox: 'miners.list.rows',
+    entry: 'miners',
+  });
+}
+
+/**
+ * The same measure for the windowed list `list` of the tab `tab`: its rows `row` are counted by
+ * `rowsBox`'s "data-count"; `window.__vantrel[entry].setLoadMoreDelay` shortens its wait.
+ */
+export function tabListScroll(
+  browser,
+  origin,
+  { login, rows },
+  { tab: path, list, row, rowsBox, entry },
+) {
   const store = (context) => returningMiner(context, login);
   // The list grows at full speed; only the scroll is measured slowed down.
   return withPage(browser, origin, { store, slowdown: 1 }, async ({ page, cdp }) => {
     await page.goto('/');
-    const tab = page.locator('[data-testid="shell.tab.button"][data-tab="/miner"]');
+    const tab = page.locator(`[data-testid="shell.tab.button"][data-tab="${path}"]`);
     await tab.waitFor({ timeout: 20_000 });
     await tab.click();
-    const list = '[data-testid="miners.list.all"]';
     try {
-      await page.locator(`${list} [data-testid="miners.worker.row"]`).first().waitFor();
+      await page.locator(`${list} [data-testid="${row}"]`).first().waitFor();
     } catch {
       return null;
     }
-    await page.evaluate(() => window.__vantrel.miners.setLoadMoreDelay(0));
+    await page.evaluate((name) => window.__vantrel[name].setLoadMoreDelay(0), entry);
     const grown = await page.evaluate(
-      async ([selector, target]) => {
+      async ([selector, target, boxId]) => {
         const scroller = document.querySelector(selector);
-        const box = scroller.querySelector('[data-testid="miners.list.rows"]');
+        const box = scroller.querySelector(`[data-testid="${boxId}"]`);
         const count = () => Number(box.getAttribute('data-count'));
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         for (let stalled = 0; count() < target && stalled < 600;) {
@@ -48,7 +66,7 @@ export function workerListScroll(browser, origin, { login, rows }) {
         await frame();
         return count();
       },
-      [list, rows],
+      [list, rows, rowsBox],
     );
     if (grown < rows) throw new Error(`The list of ${login} grew to ${grown} of ${rows} rows.`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -68,7 +86,7 @@ export function workerListScroll(browser, origin, { login, rows }) {
       },
       [list, frames, stepPx],
     );
-    const domRows = await page.locator(`${list} [data-testid="miners.worker.row"]`).count();
+    const domRows = await page.locator(`${list} [data-testid="${row}"]`).count();
     return { rows: grown, domRows, frameMs, heap: await heapUsed(cdp) };
   });
 }

@@ -3,7 +3,6 @@ import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
-import { accountColours } from './accountColours';
 
 /** What a search that found no account shows. */
 export const NoAccountFound = observer(function NoAccountFound({ testId }: { testId: string }) {
@@ -25,7 +24,7 @@ export const NoAccountFound = observer(function NoAccountFound({ testId }: { tes
       />
       <span
         data-testid={`${testId}.empty.text`}
-        style={{ marginTop: u(8), fontSize: u(12), color: accountColours.emptyText }}
+        style={{ marginTop: u(8), fontSize: u(12), color: colours.emptyText }}
       >
         {tr('未找到該賬戶')}
       </span>

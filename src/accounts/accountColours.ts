@@ -12,8 +12,6 @@ export const accountColours = {
   onlineDot: '#56E50F',
   offlineDot: '#F11C1E',
   deadDot: '#BFBFBF',
-  /** "Account not found" under the empty picture. */
-  emptyText: '#9A9A9A',
   /** The grey band under the title bar of the account pages. */
   accountBand: '#F1F1F1',
 } as const;

@@ -1,7 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../foundation/AppState';
-import { selectedAccountName, subAccountFromMap, userInfoFromMap } from './models';
+import {
+  paymentRecordFromMap,
+  selectedAccountName,
+  subAccountFromMap,
+  userInfoFromMap,
+} from './models';
 import { startTestApp, type TestApp } from './testing/testApp';
 
 let app: TestApp;
@@ -137,4 +142,24 @@ it('no reply value makes the model builders throw', () => {
       },
     ),
   );
+});
+
+describe('paymentRecordFromMap', () => {
+  it.each([
+    [
+      'texts and numbers as texts; the other keys left out',
+      { ctime: '2026-12-30 08:00:00', amount: 12.5, status: '已支付', address: 'kas:q', tx: 't' },
+      { ctime: '2026-12-30 08:00:00', amount: '12.5', status: '已支付' },
+    ],
+    [
+      'an amount "null" and a null status unset',
+      { amount: 'null', status: null, ctime: 'x' },
+      { ctime: 'x' },
+    ],
+    ['no members', {}, {}],
+    ['a list', ['12.5'], {}],
+    ['a text', 'record', {}],
+  ])('%s', (_name, value, expected) => {
+    expect(paymentRecordFromMap(value)).toEqual(expected);
+  });
 });

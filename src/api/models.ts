@@ -152,3 +152,20 @@ export function noticeRecordFromMap(value: unknown): NoticeRecord {
   if (isObject(value)) copyTexts(notice, value, ['id', 'title', 'content', 'ctime', 'time']);
   return notice;
 }
+
+/** One payment of "earnings.payment". Every member may be absent. */
+export interface PaymentRecord {
+  amount?: string;
+  status?: string;
+  ctime?: string;
+}
+
+/**
+ * A `PaymentRecord` from reply data: a member that is absent, null or the text "null" stays
+ * unset; anything that is not an object gives an empty record.
+ */
+export function paymentRecordFromMap(value: unknown): PaymentRecord {
+  const payment: PaymentRecord = {};
+  if (isObject(value)) copyTexts(payment, value, ['amount', 'status', 'ctime']);
+  return payment;
+}

@@ -207,14 +207,29 @@ describe.each([{ tab: '/earnings', show: () => new EarningsController().onShow(u
       await show();
       await Promise.resolve();
       stop();
-      expect(paths()).toEqual([]);
+      // Only the figures of the new selection.
+      await vi.waitFor(() => expect(paths()).toEqual(['/vtr/payment']));
       expect(events).toEqual([new CoinAccountChanged('BTC', 'miner01')]);
+    });
+
+    it('a second "Show" with the same coin and account posts nothing', async () => {
+      const session = sessionController();
+      session.coins = [{ coin: 'BTC', value: '0' }];
+      session.accounts = [{ username: 'miner01' }];
+      Object.assign(appState(), { coin: 'BTC', account: 'miner01' });
+      const page = new EarningsController();
+      await page.onShow(undefined);
+      const { events, stop } = listen();
+      await page.onShow(undefined);
+      await Promise.resolve();
+      stop();
+      expect(events).toEqual([]);
     });
 
     it('signed out, loads the coins only', async () => {
       await start({ token: '' });
       await show();
-      expect(paths()).toEqual(['/vtr/get-multi-coin']);
+      expect(paths().filter((path) => path !== '/vtr/payment')).toEqual(['/vtr/get-multi-coin']);
     });
   },
 );

@@ -8,7 +8,7 @@ import { SafeHtml } from '../ui/components/SafeHtml';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { inHongKong } from './payoutRules';
-import { payoutColours } from './payoutColours';
+import { earningsColours } from './earningsColours';
 
 /** Only web addresses open the in-app web page; any other link is logged and left alone. */
 export function openHelpLink(link: string): void {
@@ -21,7 +21,7 @@ export function openHelpLink(link: string): void {
 /** The sheet's title: by the locale, with the coin in its own blue. */
 function HelpTitle({ coin }: { coin: string }) {
   const coinRun = (
-    <span data-testid="activationhelp.coin" style={{ color: payoutColours.helpCoin }}>
+    <span data-testid="activationhelp.coin" style={{ color: earningsColours.helpCoin }}>
       {coin}
     </span>
   );
@@ -33,7 +33,7 @@ function HelpTitle({ coin }: { coin: string }) {
         fontWeight: 500,
         fontSize: u(16),
         lineHeight: 1.6,
-        color: payoutColours.helpTitle,
+        color: earningsColours.helpTitle,
       }}
     >
       {inHongKong() ? (

@@ -8,7 +8,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { PaymentSetupController, type PayoutCoin } from './PaymentSetupController';
 import { PayoutSettingsView } from './PayoutSettingsView';
-import { payoutColours } from './payoutColours';
+import { earningsColours } from './earningsColours';
 
 const CoinTabs = observer(function CoinTabs({
   controller,
@@ -97,7 +97,7 @@ export const PaymentSetupPage = observer(function PaymentSetupPage() {
     <PageFrame controller={controller}>
       <LoadingStack
         loading={controller.loading}
-        style={{ position: 'absolute', inset: 0, background: payoutColours.payoutBackground }}
+        style={{ position: 'absolute', inset: 0, background: earningsColours.payoutBackground }}
       >
         <div
           data-testid="paymentsetup.page"

@@ -10,7 +10,7 @@ import { u } from '../ui/units';
 import { PayoutAddressController, notActivatedCode } from './PayoutAddressController';
 import { inHongKong } from './payoutRules';
 import { TipsBlock } from './PayoutSettingsView';
-import { payoutColours } from './payoutColours';
+import { earningsColours } from './earningsColours';
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 
@@ -230,8 +230,8 @@ export const PayoutAddressPage = observer(function PayoutAddressPage() {
               data-testid="address.example"
               style={{ marginTop: u(8), fontSize: u(12), overflowWrap: 'anywhere' }}
             >
-              <span style={{ color: payoutColours.exampleLabel }}>{tr('地址範例：')}</span>
-              <span style={{ color: payoutColours.exampleText }}>{controller.example}</span>
+              <span style={{ color: earningsColours.exampleLabel }}>{tr('地址範例：')}</span>
+              <span style={{ color: earningsColours.exampleText }}>{controller.example}</span>
             </div>
           )}
           {controller.replyCode === notActivatedCode && (

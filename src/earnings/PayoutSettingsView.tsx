@@ -13,7 +13,7 @@ import {
 } from './PayoutDialogs';
 import { inHongKong } from './payoutRules';
 import type { AddressOperation, PayoutSettingsState } from './PayoutSettingsState';
-import { payoutColours } from './payoutColours';
+import { earningsColours } from './earningsColours';
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 const medium = "'Ubuntu-Medium', var(--cjk)";
@@ -244,7 +244,7 @@ const PendingAddressCard = observer(function PendingAddressCard({
           style={{
             margin: `${u(12)} ${u(12)} 0`,
             padding: u(12),
-            border: `1px solid ${payoutColours.noticeBorder}`,
+            border: `1px solid ${earningsColours.noticeBorder}`,
             borderRadius: u(8),
             background: colours.accentTint,
           }}

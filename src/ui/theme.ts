@@ -118,6 +118,8 @@ export const colours = {
   accountBlue: '#346BE5',
   /** The not-activated warning under an address, and the pool data block's. */
   warningRed: '#FF4D4F',
+  /** The text under an empty picture (an empty list). */
+  emptyText: '#9A9A9A',
   // The pool data and mining address block.
   poolDataLabel: '#525252',
   poolDataValue: '#3D3D3D',

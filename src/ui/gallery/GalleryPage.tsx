@@ -24,6 +24,7 @@ import { PullToRefreshList } from '../refresh/PullToRefreshList';
 import { u } from '../units';
 import { barrier, colours } from '../theme';
 import { ChartSection } from './ChartSection';
+import { CollapsibleSection } from '../components/CollapsibleSection';
 import { GalleryFrame } from './GalleryFrame';
 
 /** What the gallery page shows: a section name and its query values. */
@@ -470,7 +471,33 @@ function LoadingStackSection() {
   );
 }
 
+/** Two sections, the first open: a header tap flips the flag the gallery holds. */
+function CollapsibleGallery() {
+  const [open, setOpen] = useState([true, false]);
+  return (
+    <div style={{ background: colours.white }}>
+      {['支付記錄', '收益'].map((title, index) => (
+        <CollapsibleSection
+          key={title}
+          header={<strong>{tr(title)}</strong>}
+          headerPadding={u(12)}
+          expanded={open[index]}
+          onToggle={(expanded) => {
+            note(`section ${index} ${expanded ? 'closes' : 'opens'}`);
+            setOpen((flags) => flags.map((flag, i) => (i === index ? !expanded : flag)));
+          }}
+          testId={`gallery.collapsible.${index}`}
+        >
+          <div style={{ padding: u(12), height: u(120) }}>{tr('暫無數據')}</div>
+        </CollapsibleSection>
+      ))}
+      <Log />
+    </div>
+  );
+}
+
 const sections: Record<string, (params: URLSearchParams) => ReactNode> = {
+  collapsible: () => <CollapsibleGallery />,
   confirm: (params) => <DialogSection kind="confirm" params={params} />,
   message: (params) => <DialogSection kind="message" params={params} />,
   plain: (params) => <DialogSection kind="plain" params={params} />,

@@ -1,5 +1,5 @@
-/** The payout settings and payout address pages' own colours. */
-export const payoutColours = {
+/** The earnings tab's and the payout pages' own colours. */
+export const earningsColours = {
   /** The grey behind the payout cards. */
   payoutBackground: '#F5F6F8',
   /** The activation help sheet's title, and the coin in it. */
@@ -10,4 +10,9 @@ export const payoutColours = {
   exampleText: '#595959',
   /** The outline of the activation notice. */
   noticeBorder: '#A9C8F8',
+  /** The earnings tab: its page, the payment header's labels, a payment's texts and status. */
+  earningsPage: '#F1F1F1',
+  paymentHeading: '#444444',
+  paymentText: '#3D3D3D',
+  paymentStatus: '#A0AABE',
 } as const;

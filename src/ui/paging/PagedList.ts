@@ -1,0 +1,140 @@
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+
+/** The load-more footer: at rest, a further page on its way, or the list has ended. */
+export type PageFooter = 'idle' | 'loading' | 'noMore';
+
+/** One page as the owner fetched it: its records, or a failure the owner has already shown. */
+export type PageResult<T> = { ok: true; records: T[] } | { ok: false };
+
+/** Waits of the pool's paged lists; tests and the benchmark may shorten `loadMoreMs`. */
+export const pagingDelays = { refreshMs: 500, loadMoreMs: 1000 };
+
+/**
+ * The state of one of the pool's paged lists ("page" counted from 1): its records, page number,
+ * loaded flag and footer. `fetchPage` asks the server for a page; a reply that comes back after
+ * the list was started over is dropped, and only one load-more runs at a time.
+ */
+export class PagedList<T> {
+  records: T[] = [];
+  page = 1;
+  /** False until a page came back well: the empty view waits for it. */
+  loaded = false;
+  footer: PageFooter = 'idle';
+  /** Raised when the list is started over for another selection: its view scrolls to the top. */
+  epoch = 0;
+
+  #generation = 0;
+  #loadingMore = false;
+  #closed = false;
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly fetchPage: (page: number) => Promise<PageResult<T>>) {
+    makeObservable(this, {
+      records: observableShallow,
+      page: observable,
+      loaded: observable,
+      footer: observable,
+      epoch: observable,
+    });
+  }
+
+  /** Starts the list over at page 1; an earlier page still on its way is dropped. */
+  reload(): Promise<void> {
+    this.#generation += 1;
+    this.#loadingMore = false;
+    runInAction(() => {
+      this.page = 1;
+      if (this.footer === 'loading') this.footer = 'idle';
+    });
+    return this.loadPage();
+  }
+
+  /** Starts the list over for another selection: page 1, shown from the top. */
+  startOver(): Promise<void> {
+    runInAction(() => {
+      this.epoch += 1;
+    });
+    return this.reload();
+  }
+
+  /** Pull-down: page 1 after a short wait; resolves once it was asked, not answered. */
+  refresh(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.#later(pagingDelays.refreshMs, () => {
+        void this.reload();
+        resolve(true);
+      });
+    });
+  }
+
+  /** Pull-up at the end: the next page after a wait. Ignored while one runs or at the end. */
+  loadMore(): void {
+    if (this.#loadingMore || !this.loaded || this.footer === 'noMore') return;
+    this.#loadingMore = true;
+    runInAction(() => {
+      this.footer = 'loading';
+    });
+    const generation = this.#generation;
+    this.#later(pagingDelays.loadMoreMs, () => {
+      if (generation !== this.#generation) return;
+      runInAction(() => {
+        this.page += 1;
+      });
+      void this.loadPage();
+    });
+  }
+
+  /** Stops the waits; later replies change nothing. */
+  close(): void {
+    this.#closed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+  }
+
+  private async loadPage(): Promise<void> {
+    const generation = this.#generation;
+    const page = this.page;
+    const result = await this.fetchPage(page);
+    if (this.#closed || generation !== this.#generation) return;
+    if (page > 1) this.#loadingMore = false;
+    runInAction(() => {
+      if (!result.ok) {
+        // The same page is asked again by the next pull-up; every loaded row stays.
+        if (page > 1) {
+          this.page = page - 1;
+          this.footer = 'idle';
+        }
+        return;
+      }
+      this.loaded = true;
+      this.footer = nextFooter(this.footer, page, result.records.length);
+      this.records = page === 1 ? result.records : [...this.records, ...result.records];
+    });
+  }
+
+  #later(ms: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      task();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}
+
+/**
+ * The footer after a good page: an empty page ends the list, then page 1 puts it back to rest
+ * (so a first page without records shows no footer text); a later page with records rests it.
+ */
+export function nextFooter(current: PageFooter, page: number, count: number): PageFooter {
+  let footer = current === 'loading' ? 'idle' : current;
+  if (count === 0) footer = 'noMore';
+  if (page === 1) footer = 'idle';
+  return footer;
+}
+
+/** The footer's text: "正在加載..." while a page loads, the end only under some rows. */
+export function footerText(footer: PageFooter, count: number): string {
+  if (footer === 'loading') return '正在加載...';
+  if (footer === 'noMore' && count > 0) return '沒有更多數據了';
+  return '';
+}
