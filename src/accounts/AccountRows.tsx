@@ -7,7 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { iconButtonStyle } from './TitleBarIconButton';
 
-const nameStyle: CSSProperties = {
+export const nameStyle: CSSProperties = {
   fontSize: u(15),
   lineHeight: 1.6,
   color: colours.accountName,
@@ -26,7 +26,7 @@ const remarkStyle: CSSProperties = {
   whiteSpace: 'pre-wrap',
 };
 
-function MainMark({ account, testId }: { account: AccountSummary; testId: string }) {
+export function MainMark({ account, testId }: { account: AccountSummary; testId: string }) {
   if (account.ismain !== 1) return null;
   return (
     <img
@@ -39,7 +39,7 @@ function MainMark({ account, testId }: { account: AccountSummary; testId: string
 }
 
 /** "(備註: remark)". */
-function Remark({ account, testId }: { account: AccountSummary; testId: string }) {
+export function Remark({ account, testId }: { account: AccountSummary; testId: string }) {
   return (
     <div data-testid={`${testId}.remark`} style={remarkStyle}>
       ({tr('備註')}: {account.description ?? ''})

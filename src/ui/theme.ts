@@ -115,6 +115,10 @@ export const colours = {
   accountBlue: '#346BE5',
   /** The grey band under the title bar of the account pages. */
   accountBand: '#F1F1F1',
+  /** The account order page's hint, on the search bar's fill. */
+  orderHint: '#5D89EA',
+  /** The border of the new account's fields while they hold no error. */
+  accountFieldBorder: '#EDEDED',
   // Payout settings and payout address pages.
   /** The grey behind the payout cards. */
   payoutBackground: '#F5F6F8',
