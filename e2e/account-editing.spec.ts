@@ -45,7 +45,7 @@ test.describe('adding a mining account', () => {
     const nav = await openSignedIn(page, standin, miner);
     const screen = await openAdd(page, nav);
     await expect(screen.frame.title).toHaveText('Add Mining Account');
-    await expect(screen.name).toHaveAttribute('placeholder', ruleEnglish);
+    await expect(screen.nameHint).toHaveText(ruleEnglish);
 
     await screen.confirm.click();
     await expect(screen.nameError).toHaveText('Please enter the account name');
@@ -53,14 +53,15 @@ test.describe('adding a mining account', () => {
       await screen.name.fill(name);
       await screen.confirm.click();
       await expect(screen.nameError).toHaveText(ruleEnglish);
-      await expect(screen.name).toHaveCSS('border-top-color', red);
+      await expect(screen.name).toHaveAttribute('aria-invalid', 'true');
+      await expect(screen.nameField).toHaveCSS('border-top-color', red);
     }
     await shootBothWidths(page, 'add-account-error-english');
     await page.setViewportSize({ width: 375, height: 812 });
 
     await screen.name.focus();
     await expect(screen.nameError).toHaveCount(0);
-    await expect(screen.name).toHaveCSS('border-top-color', 'rgb(237, 237, 237)');
+    await expect(screen.nameField).toHaveCSS('border-top-color', 'rgb(237, 237, 237)');
     await screen.name.fill('');
     await screen.name.pressSequentially('abcdefghijklmnop');
     await expect(screen.name).toHaveValue('abcdefghijklmno');
@@ -180,10 +181,15 @@ test.describe('ordering the mining accounts', () => {
     await page.clock.runFor(600);
     expect(await screen.names()).toEqual(['testrig', 'miner01', 'minerfarm2']);
 
-    const rowHeight = (await screen.row('miner01').boundingBox())!.height;
-    await screen.dragByMouse('miner01', rowHeight, () =>
-      shootBothWidths(page, 'account-order-lifted-chinese'),
-    );
+    for (const width of [375, 320]) {
+      await page.setViewportSize({ width, height: width === 375 ? 812 : 640 });
+      await screen.dragByMouse('miner01', 20, async () => {
+        await page.screenshot({
+          path: `e2e/screenshots/account-order-lifted-chinese-${width}.png`,
+        });
+      });
+      await page.clock.runFor(100);
+    }
   });
 
   test('by touch a quick swipe scrolls the list and a long press lifts a row', async ({

@@ -177,6 +177,9 @@ export class ChooserScreen {
 export class AddAccountScreen {
   readonly frame: PageFrameView;
   readonly name: Locator;
+  /** The name's bordered box. */
+  readonly nameField: Locator;
+  readonly nameHint: Locator;
   readonly nameError: Locator;
   readonly remark: Locator;
   readonly confirm: Locator;
@@ -184,6 +187,8 @@ export class AddAccountScreen {
   constructor(page: Page) {
     this.frame = new PageFrameView(page, '/account_add');
     this.name = this.frame.frame.getByTestId('add.name.input');
+    this.nameField = this.name.locator('..');
+    this.nameHint = this.frame.frame.getByTestId('add.name.hint');
     this.nameError = this.frame.frame.getByTestId('add.name.error');
     this.remark = this.frame.frame.getByTestId('add.remark.input');
     this.confirm = this.frame.frame.getByTestId('add.confirm.button');
@@ -245,7 +250,10 @@ export class AccountOrderScreen {
 /** One finger on the page, driven through the DevTools protocol as a phone's touch screen. */
 export class Finger {
   private constructor(
-    private readonly send: (points: { x: number; y: number }[], type: string) => Promise<unknown>,
+    private readonly send: (
+      points: { x: number; y: number }[],
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+    ) => Promise<unknown>,
   ) {}
 
   static async on(page: Page): Promise<Finger> {

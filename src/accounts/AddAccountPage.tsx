@@ -21,6 +21,11 @@ const labelStyle: CSSProperties = {
   marginBottom: u(8),
 };
 
+const fieldText: CSSProperties = {
+  fontFamily: "'Ubuntu-Regular', var(--cjk)",
+  fontSize: u(14),
+};
+
 /** One line of text with its border red while it holds an error, and the error under it. */
 const AccountField = observer(function AccountField({
   testId,
@@ -41,35 +46,60 @@ const AccountField = observer(function AccountField({
 }) {
   return (
     <>
-      <input
-        data-testid={`${testId}.input`}
-        ref={focus.bind}
-        value={input.text}
-        maxLength={maxLength}
-        placeholder={hint}
-        aria-invalid={error !== ''}
-        inputMode="text"
-        autoCapitalize="none"
-        autoCorrect="off"
-        autoComplete="off"
-        spellCheck={false}
-        onChange={(event) => input.setText(event.target.value)}
-        onFocus={onFocus}
+      {/* A long hint wraps inside the field rather than being cut, as a placeholder would be. */}
+      <div
         style={{
-          display: 'block',
-          width: '100%',
+          position: 'relative',
+          minHeight: u(44),
           boxSizing: 'border-box',
-          height: u(44),
-          padding: `0 ${u(20)}`,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${u(6)} ${u(20)}`,
           border: `1px solid ${error === '' ? colours.accountFieldBorder : colours.warningRed}`,
-          borderRadius: 0,
           background: colours.white,
-          color: colours.accountName,
-          fontFamily: "'Ubuntu-Regular', var(--cjk)",
-          fontSize: u(14),
-          outline: 'none',
+          ...fieldText,
         }}
-      />
+      >
+        <div
+          aria-hidden
+          data-testid={`${testId}.hint`}
+          style={{
+            color: colours.searchHint,
+            lineHeight: 1.3,
+            visibility: input.text === '' ? 'visible' : 'hidden',
+          }}
+        >
+          {hint}
+        </div>
+        <input
+          data-testid={`${testId}.input`}
+          ref={focus.bind}
+          value={input.text}
+          maxLength={maxLength}
+          aria-placeholder={hint}
+          aria-invalid={error !== ''}
+          inputMode="text"
+          autoCapitalize="none"
+          autoCorrect="off"
+          autoComplete="off"
+          spellCheck={false}
+          onChange={(event) => input.setText(event.target.value)}
+          onFocus={onFocus}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: `0 ${u(20)}`,
+            border: 0,
+            borderRadius: 0,
+            background: 'transparent',
+            color: colours.accountName,
+            outline: 'none',
+            ...fieldText,
+          }}
+        />
+      </div>
       {error === '' ? null : (
         <div
           data-testid={`${testId}.error`}

@@ -1,4 +1,3 @@
-import { arrayMove } from '@dnd-kit/sortable';
 import type { AccountSummary } from '../api/models';
 
 /** The names in list order joined by ",": no blank, no trailing comma, "" for none. */
@@ -13,7 +12,11 @@ export function orderTextOf(accounts: readonly AccountSummary[]): string {
 export function movedRow<T>(list: readonly T[], from: number, to: number): T[] {
   const inside = (index: number) => Number.isInteger(index) && index >= 0 && index < list.length;
   if (!inside(from) || !inside(to)) return [...list];
-  return arrayMove([...list], from, to);
+  // The controllers are in the start chunk, so this stays free of the drag library.
+  const moved = [...list];
+  const [row] = moved.splice(from, 1);
+  moved.splice(to, 0, row);
+  return moved;
 }
 
 /** The list with the account named `username` first; unchanged when it is not there. */
