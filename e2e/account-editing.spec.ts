@@ -188,7 +188,6 @@ test.describe('ordering the mining accounts', () => {
           path: `e2e/screenshots/account-order-lifted-chinese-${width}.png`,
         });
       });
-      await page.clock.runFor(100);
     }
   });
 
@@ -246,7 +245,6 @@ test.describe('ordering the mining accounts', () => {
     await screen.dragByMouse('bound03', 30, async () => {
       await page.screenshot({ path: 'e2e/screenshots/account-order-lifted-english-320.png' });
     });
-    await page.clock.runFor(100);
     await screen.save.click();
     await expect.poll(() => sentLists(standin)).toEqual(['bound03']);
     await expect.poll(() => nav.names()).toEqual(['/home', '/account']);

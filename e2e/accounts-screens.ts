@@ -244,6 +244,8 @@ export class AccountOrderScreen {
     await whileLifted?.();
     await this.page.mouse.up();
     await expect(this.row(account)).toHaveAttribute('data-lifted', 'false');
+    // The drag swallows clicks until a moment after the drop.
+    await this.page.clock.runFor(100);
   }
 }
 
