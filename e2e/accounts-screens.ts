@@ -172,3 +172,108 @@ export class ChooserScreen {
     return this.frame.frame.locator(`[data-testid="chooser.row"][data-account="${account}"]`);
   }
 }
+
+/** The new mining account page ("/account_add"). */
+export class AddAccountScreen {
+  readonly frame: PageFrameView;
+  readonly name: Locator;
+  /** The name's bordered box. */
+  readonly nameField: Locator;
+  readonly nameHint: Locator;
+  readonly nameError: Locator;
+  readonly remark: Locator;
+  readonly confirm: Locator;
+
+  constructor(page: Page) {
+    this.frame = new PageFrameView(page, '/account_add');
+    this.name = this.frame.frame.getByTestId('add.name.input');
+    this.nameField = this.name.locator('..');
+    this.nameHint = this.frame.frame.getByTestId('add.name.hint');
+    this.nameError = this.frame.frame.getByTestId('add.name.error');
+    this.remark = this.frame.frame.getByTestId('add.remark.input');
+    this.confirm = this.frame.frame.getByTestId('add.confirm.button');
+  }
+}
+
+/** The account order page ("/edit_sort"). */
+export class AccountOrderScreen {
+  readonly frame: PageFrameView;
+  readonly hint: Locator;
+  readonly list: Locator;
+  readonly rows: Locator;
+  readonly save: Locator;
+
+  constructor(private readonly page: Page) {
+    this.frame = new PageFrameView(page, '/edit_sort');
+    this.hint = this.frame.frame.getByTestId('order.hint.text');
+    this.list = this.frame.frame.getByTestId('order.list');
+    this.rows = this.frame.frame.getByTestId('order.row');
+    this.save = this.frame.titleBar.getByTestId('order.save.button');
+  }
+
+  row(account: string): Locator {
+    return this.frame.frame.locator(`[data-testid="order.row"][data-account="${account}"]`);
+  }
+
+  moveToTop(account: string): Locator {
+    return this.row(account).getByTestId('order.row.top.button');
+  }
+
+  names(): Promise<string[]> {
+    return this.frame.frame.getByTestId('order.row.name').allTextContents();
+  }
+
+  private async centre(account: string): Promise<{ x: number; y: number }> {
+    const box = (await this.row(account).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  /**
+   * Presses `account`'s row with the mouse, holds it past the long press on the installed page
+   * clock, then drags it in steps by `dy` px and lets go; `whileLifted` runs before the drop.
+   */
+  async dragByMouse(account: string, dy: number, whileLifted?: () => Promise<void>): Promise<void> {
+    const from = await this.centre(account);
+    await this.page.mouse.move(from.x, from.y);
+    await this.page.mouse.down();
+    await this.page.clock.runFor(350);
+    await expect(this.row(account)).toHaveAttribute('data-lifted', 'true');
+    for (let step = 1; step <= 8; step++) {
+      await this.page.mouse.move(from.x, from.y + (dy * step) / 8);
+    }
+    await whileLifted?.();
+    await this.page.mouse.up();
+    await expect(this.row(account)).toHaveAttribute('data-lifted', 'false');
+    // The drag swallows clicks until a moment after the drop.
+    await this.page.clock.runFor(100);
+  }
+}
+
+/** One finger on the page, driven through the DevTools protocol as a phone's touch screen. */
+export class Finger {
+  private constructor(
+    private readonly send: (
+      points: { x: number; y: number }[],
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+    ) => Promise<unknown>,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    const session = await page.context().newCDPSession(page);
+    return new Finger((points, type) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: points }),
+    );
+  }
+
+  down(x: number, y: number): Promise<unknown> {
+    return this.send([{ x, y }], 'touchStart');
+  }
+
+  move(x: number, y: number): Promise<unknown> {
+    return this.send([{ x, y }], 'touchMove');
+  }
+
+  up(): Promise<unknown> {
+    return this.send([], 'touchEnd');
+  }
+}

@@ -60,12 +60,16 @@ const ownTitles: Record<string, string> = {
   '/alert_notification': '',
   '/notification_email': 'Notice Emails',
   '/bind_telegram': 'Bound Telegram account',
+  '/edit_sort': 'Edit Order',
+  '/account_add': 'Add Mining Account',
 };
 
 // Own title colours that differ from the style entry's.
 const ownTitleColours: Record<string, string> = {
   '/notification_email': '1D1D1D',
   '/bind_telegram': '1D1D1D',
+  '/edit_sort': '1D1D1D',
+  '/account_add': '1D1D1D',
 };
 
 test.describe('navigation', () => {

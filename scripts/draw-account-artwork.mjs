@@ -22,6 +22,7 @@ const pictures = [
   ['account_right_1', 'account', 20, 20],
   ['account_right_2', 'account', 20, 20],
   ['account_add_edit', 'account', 18, 18],
+  ['account_edit', 'account', 20, 20],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

@@ -53,6 +53,11 @@ const messages = {
   noSuchAccount: ['該挖礦賬戶不存在', 'No such mining account'],
   noticeUnknown: ['該消息不存在', 'This notice does not exist'],
   unknownCoin: ['暫不支持該幣種', 'This coin is not supported'],
+  accountLimitReached: ['最多只能添加10個挖礦賬戶', 'You can add at most 10 mining accounts'],
+  accountOrderMismatch: [
+    '排序須包含全部挖礦賬戶',
+    'The order must name each of your mining accounts once',
+  ],
 } as const;
 
 export type MessageKey = keyof typeof messages;

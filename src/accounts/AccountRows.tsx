@@ -8,7 +8,7 @@ import { u } from '../ui/units';
 import { iconButtonStyle } from './TitleBarIconButton';
 import { accountColours } from './accountColours';
 
-const nameStyle: CSSProperties = {
+export const nameStyle: CSSProperties = {
   fontSize: u(15),
   lineHeight: 1.6,
   color: colours.accountName,
@@ -27,7 +27,7 @@ const remarkStyle: CSSProperties = {
   whiteSpace: 'pre-wrap',
 };
 
-function MainMark({ account, testId }: { account: AccountSummary; testId: string }) {
+export function MainMark({ account, testId }: { account: AccountSummary; testId: string }) {
   if (account.ismain !== 1) return null;
   return (
     <img
@@ -40,7 +40,7 @@ function MainMark({ account, testId }: { account: AccountSummary; testId: string
 }
 
 /** "(備註: remark)". */
-function Remark({ account, testId }: { account: AccountSummary; testId: string }) {
+export function Remark({ account, testId }: { account: AccountSummary; testId: string }) {
   return (
     <div data-testid={`${testId}.remark`} style={remarkStyle}>
       ({tr('備註')}: {account.description ?? ''})

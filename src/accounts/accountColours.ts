@@ -14,4 +14,8 @@ export const accountColours = {
   deadDot: '#BFBFBF',
   /** The grey band under the title bar of the account pages. */
   accountBand: '#F1F1F1',
+  /** The account order page's hint, on the search bar's fill. */
+  orderHint: '#5D89EA',
+  /** The border of the new account's fields while they hold no error. */
+  accountFieldBorder: '#EDEDED',
 } as const;

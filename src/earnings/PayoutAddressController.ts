@@ -1,11 +1,10 @@
 import { callApi } from '../api/callApi';
 import { dataLogText } from '../api/classifyReply';
 import { memberText } from '../api/json';
-import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
 import { fire } from '../foundation/EventBus';
 import { tr } from '../foundation/i18n';
-import { navigator } from '../foundation/navigation/navigation';
+import { closeOwnPage } from '../ui/closeOwnPage';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { colours } from '../ui/theme';
@@ -187,10 +186,6 @@ export class PayoutAddressController extends BasePageController {
   private leaveAfterChange(closeDialog: () => void): void {
     fire(new PayoutAddressChanged(this.coin));
     closeDialog();
-    const nav = navigator();
-    const entry = this.route;
-    if (entry === undefined || !nav.isOnStack(entry)) return;
-    if (entry === nav.top) appState().popupOpen = false;
-    nav.remove(entry);
+    closeOwnPage(this);
   }
 }

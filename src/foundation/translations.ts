@@ -404,6 +404,8 @@ const zhHKKeys: readonly string[] = [
   // Miners tab: names of its icon-only buttons
   '清除搜索',
   '複制礦池地址',
+  // Account order page: the move-to-top button's name
+  '置頂',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -867,6 +869,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   // Miners tab: names of its icon-only buttons
   清除搜索: 'Clear search',
   複制礦池地址: 'Copy pool address',
+  // Account order page: the move-to-top button's name
+  置頂: 'Move to top',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

@@ -15,3 +15,11 @@ export function isLowerAlnum(text: string): boolean {
 export function startsWithLowercase(text: string): boolean {
   return /^[a-z]/.test(text);
 }
+
+/** The account rule's message. */
+export const accountRuleText = '帳戶須6~15個小寫字母或數字，且以字母開頭';
+
+/** An account name of 6 to 15 lower-case letters a–z and digits, beginning with a letter. */
+export function accountNameAllowed(name: string): boolean {
+  return isLowerAlnum(name) && startsWithLowercase(name) && name.length >= 6 && name.length <= 15;
+}

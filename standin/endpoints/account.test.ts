@@ -82,3 +82,64 @@ describe('mining accounts', () => {
     ]);
   });
 });
+
+describe('adding and ordering mining accounts', () => {
+  const add = (account: string, description = '') => ({
+    account,
+    description,
+    action: 'add_account',
+  });
+
+  it('an account under the rule is added with its remark, last', async () => {
+    const call = await signedIn('miner@example.com');
+    expect((await call('account.set-user-account', add('newrig01', 'Shed'))).code).toBe(0);
+    const list = await call('account.user-load-account', { account: '', show: '1' });
+    expect(list.data?.records?.at(-1)).toMatchObject({ username: 'newrig01', description: 'Shed' });
+  });
+
+  it.each([
+    ['abcde', '6~15 lower case letters or numbers, beginning with a letter.'],
+    ['1abcdef', '6~15 lower case letters or numbers, beginning with a letter.'],
+    ['testrig', 'This account name is already taken'],
+    ['ninerigs', 'This account name is already taken'],
+  ])('"%s" is refused: %s', async (name, msg) => {
+    const call = await signedIn('miner@example.com');
+    expect(await call('account.set-user-account', add(name))).toMatchObject({ code: 1, msg });
+  });
+
+  it('an eleventh account is refused', async () => {
+    const call = await signedIn('ten@example.com');
+    expect(await call('account.set-user-account', add('eleventh1'))).toMatchObject({
+      code: 1,
+      msg: 'You can add at most 10 mining accounts',
+    });
+  });
+
+  it('an order naming exactly the accounts is kept for later loads', async () => {
+    const call = await signedIn('miner@example.com');
+    const saved = await call('account.set-user-account', {
+      action: 'order_account',
+      account_list: 'testrig,miner01,minerfarm2',
+    });
+    expect(saved.code).toBe(0);
+    const list = await call('account.user-load-account', { account: '', show: '3' });
+    expect(names(list)).toEqual(['testrig', 'miner01', 'minerfarm2']);
+  });
+
+  it.each([
+    ['testrig,miner01'],
+    ['testrig,miner01,minerfarm2,nobody'],
+    ['testrig,testrig,miner01'],
+    ['testrig, miner01,minerfarm2'],
+    [''],
+  ])('the order "%s" is refused and changes nothing', async (list) => {
+    const call = await signedIn('miner@example.com');
+    const refused = await call('account.set-user-account', {
+      action: 'order_account',
+      account_list: list,
+    });
+    expect(refused.code).toBe(1);
+    const after = await call('account.user-load-account', { account: '', show: '1' });
+    expect(names(after)).toEqual(['miner01', 'minerfarm2', 'testrig']);
+  });
+});

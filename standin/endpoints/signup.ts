@@ -2,13 +2,20 @@ import { randomBytes } from 'node:crypto';
 import type { Envelope, Handler } from '../handler.ts';
 import { sendCode, takeCode, type CodeCheck } from '../mailbox.ts';
 import type { MessageKey } from '../messages.ts';
-import { endSessionsOf, type EmailGrant, type StandinState, type StandinUser } from '../state.ts';
+import {
+  endSessionsOf,
+  type EmailGrant,
+  type StandinAccount,
+  type StandinState,
+  type StandinUser,
+} from '../state.ts';
 import { decipherPassword, fail, spendCaptcha, text } from './auth.ts';
 
 /** How long the token of a checked e-mail code lets the second step run. */
 export const grantLifetimeMs = 30 * 60 * 1000;
 
-const accountRule = /^[a-z][a-z0-9]{5,14}$/;
+/** 6 to 15 lower-case letters and digits, beginning with a letter. */
+export const accountRule = /^[a-z][a-z0-9]{5,14}$/;
 
 /** Whether a password of this many UTF-16 code units is allowed. */
 function passwordLengthHolds(password: string): boolean {
@@ -43,10 +50,35 @@ const codeFailure: Record<Exclude<CodeCheck, 'ok'>, MessageKey> = {
   expired: 'codeExpired',
 };
 
-function nameTaken(state: StandinState, name: string): boolean {
+/** The name is a user's or one of anyone's mining accounts. */
+export function nameTaken(state: StandinState, name: string): boolean {
   return state.users.some(
     (u) => u.username === name || u.accounts.some((a) => a.username === name),
   );
+}
+
+/** A mining account with no workers yet; the main one is the selected one. */
+export function newMiningAccount(
+  username: string,
+  description: string,
+  main: boolean,
+): StandinAccount {
+  return {
+    username,
+    description,
+    hashrate: 0,
+    unit: 'H/s',
+    hashrate2: 0,
+    unit2: 'H/s',
+    hashrate3: 0,
+    unit3: 'H/s',
+    ismain: main ? 1 : 0,
+    selected: main ? '1' : '0',
+    online: 0,
+    offline: 0,
+    dead: 0,
+    alarm: '0',
+  };
 }
 
 function newUser(state: StandinState, email: string, username: string, password: string) {
@@ -67,24 +99,7 @@ function newUser(state: StandinState, email: string, username: string, password:
     hashrate: '0',
     hashrate_unit: 'H/s',
     deleted: false,
-    accounts: [
-      {
-        username,
-        description: '',
-        hashrate: 0,
-        unit: 'H/s',
-        hashrate2: 0,
-        unit2: 'H/s',
-        hashrate3: 0,
-        unit3: 'H/s',
-        ismain: 1,
-        selected: '1',
-        online: 0,
-        offline: 0,
-        dead: 0,
-        alarm: '0',
-      },
-    ],
+    accounts: [newMiningAccount(username, '', true)],
   };
   state.users.push(user);
 }
