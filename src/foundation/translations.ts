@@ -404,6 +404,8 @@ const zhHKKeys: readonly string[] = [
   // Miners tab: names of its icon-only buttons
   '清除搜索',
   '複制礦池地址',
+  // App update dialog
+  '下載失敗，請重試',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -867,6 +869,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   // Miners tab: names of its icon-only buttons
   清除搜索: 'Clear search',
   複制礦池地址: 'Copy pool address',
+  // App update dialog
+  '下載失敗，請重試': 'Download failed, please try again',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

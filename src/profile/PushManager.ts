@@ -2,7 +2,9 @@ import { runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
-import { pushService, type PushService } from '../platform/push';
+import { Capacitor } from '@capacitor/core';
+import { pushService, setPushService, type PushService } from '../platform/push';
+import { handlePushTap, tapExtras } from '../ui/pushTap';
 
 function logFailure(error: unknown): void {
   debugLog(`失败 ${String(error)}`);
@@ -14,6 +16,15 @@ function logFailure(error: unknown): void {
  * pool once ("common.record-devices"). Failures only go to the debug log. Not awaited by start-up.
  */
 export async function initPushService(service: PushService = pushService()): Promise<void> {
+  service.onTap?.((data) => {
+    debugLog('push: pushNotificationActionPerformed');
+    const extras = tapExtras(data);
+    if (extras !== undefined) handlePushTap(extras);
+  });
+  service.onRegistration?.(() => {
+    debugLog('push: registration');
+    void storeRegistrationId(service);
+  });
   await service.resetBadge().catch(logFailure);
   await service.setBadgeCount(0).catch(logFailure);
   let id: string;
@@ -38,4 +49,29 @@ export function resetAppBadge(): void {
 /** Asks the push service to set the app icon badge count. */
 export function setBadgeCount(count: number): void {
   pushService().setBadgeCount(count).catch(logFailure);
+}
+
+/** A new registration: the id is fetched and kept again. */
+async function storeRegistrationId(service: PushService): Promise<void> {
+  try {
+    const id = await service.registrationId();
+    if (id === '') return;
+    runInAction(() => {
+      appState().pushRegistrationId = id;
+    });
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/**
+ * Starts push at app start: on Android, with push switched on for this build, the push plugin
+ * (loaded only then); elsewhere the service that does nothing.
+ */
+export async function startPushService(enabled: boolean): Promise<void> {
+  if (enabled && Capacitor.isNativePlatform()) {
+    const { capacitorPushService } = await import('../platform/capacitorPush');
+    setPushService(capacitorPushService());
+  }
+  await initPushService();
 }

@@ -241,6 +241,10 @@ export const colours = {
   groupUnit: '#8C8C8C',
   countOnline: '#52C41A',
   countOffline: '#FF4D4F',
+  // About page.
+  aboutSeparator: '#F6F6F6',
+  updateDot: '#FF3F3F',
+  aboutTitle: '#404040',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */
