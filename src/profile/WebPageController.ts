@@ -52,6 +52,13 @@ export class WebPageController extends BasePageController {
 
   override onInit(): void {
     super.onInit();
+    // Once the push is done: the page must be on the stack to close itself.
+    queueMicrotask(() => this.openOwnUrl());
+  }
+
+  /** The page's own address meets the rules first: framed, handed outside, or refused. */
+  openOwnUrl(): void {
+    if (this.route !== undefined && !navigator().isOnStack(this.route)) return;
     const url = this.ownUrl;
     if (!this.allows(url)) {
       this.closeSelf();

@@ -87,25 +87,24 @@ const UpdateDialogView = observer(function UpdateDialogView({
           >
             {`Vantrel V${text(reply.vesion)}`}
           </div>
-          <div
-            style={{ marginTop: u(40), fontSize: u(15), fontWeight: 500, color: colours.homeText }}
-          >
-            {tr('版本內容:')}
-          </div>
-          <div
-            data-testid="update.content"
-            style={{
-              marginTop: u(8),
-              height: u(110),
-              overflowY: 'auto',
-              fontSize: u(13),
-              lineHeight: 1.5,
-              color: colours.muted,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {text(reply.content)}
+          <div data-testid="update.content" style={{ marginTop: u(40) }}>
+            <div style={{ fontSize: u(15), fontWeight: 500, color: colours.homeText }}>
+              {tr('版本內容:')}
+            </div>
+            <div
+              style={{
+                marginTop: u(8),
+                height: u(110),
+                overflowY: 'auto',
+                fontSize: u(13),
+                lineHeight: 1.5,
+                color: colours.muted,
+                whiteSpace: 'pre-wrap',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {text(reply.content)}
+            </div>
           </div>
           <button
             type="button"
