@@ -8,7 +8,10 @@ import {
 } from './about-screens';
 import { expect, test } from './fixtures';
 import { NotificationPromptView, openHome } from './home-screens';
+import { openOnShell } from './login-screens';
 import { showsWithPausedClock } from './nav-app';
+import { MeScreen } from './profile-screens';
+import { ShellBar } from './shell-screens';
 
 test.describe('about page', () => {
   test('shows the installed version; a tap finds nothing newer and says so, the silent check did not', async ({
@@ -139,6 +142,22 @@ test.describe('in-app web page', () => {
     await expect(web.frame).toHaveAttribute('src', /\/pool\/app-privacy-policy\?setlan=zh-HK$/);
     await web.link('paid').click();
     await expect.poll(() => nav.names()).toEqual(['/home']);
+  });
+
+  test('a paid link on the help page opened from the me tab closes only the web page', async ({
+    page,
+    standin,
+  }) => {
+    const token = await standin.session('miner@example.com');
+    const nav = await openOnShell(page, 'US', { token });
+    await new ShellBar(page).tab('/user').click();
+    await new MeScreen(page).row('help').click();
+    const web = new WebScreen(page);
+    await showsWithPausedClock(page, web.frame);
+    await expect(web.heading()).toHaveText('Help Center');
+    await web.link('paid').click();
+    await expect.poll(() => nav.names()).toEqual(['/home']);
+    await expect(new MeScreen(page).page).toBeVisible();
   });
 
   test("chat links open the page's own address outside and the page stays; scripts never run", async ({
