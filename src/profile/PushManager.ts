@@ -4,7 +4,6 @@ import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
 import { Capacitor } from '@capacitor/core';
 import { pushService, setPushService, type PushService } from '../platform/push';
-import { handlePushTap, tapExtras } from '../ui/pushTap';
 
 function logFailure(error: unknown): void {
   debugLog(`失败 ${String(error)}`);
@@ -16,11 +15,6 @@ function logFailure(error: unknown): void {
  * pool once ("common.record-devices"). Failures only go to the debug log. Not awaited by start-up.
  */
 export async function initPushService(service: PushService = pushService()): Promise<void> {
-  service.onTap?.((data) => {
-    debugLog('push: pushNotificationActionPerformed');
-    const extras = tapExtras(data);
-    if (extras !== undefined) handlePushTap(extras);
-  });
   service.onRegistration?.(() => {
     debugLog('push: registration');
     void storeRegistrationId(service);
@@ -70,8 +64,14 @@ async function storeRegistrationId(service: PushService): Promise<void> {
  */
 export async function startPushService(enabled: boolean): Promise<void> {
   if (enabled && Capacitor.isNativePlatform()) {
-    const { capacitorPushService } = await import('../platform/capacitorPush');
-    setPushService(capacitorPushService());
+    // Only a phone with push loads the plugin and the tap handling.
+    const [{ capacitorPushService }, { listenForPushTaps }] = await Promise.all([
+      import('../platform/capacitorPush'),
+      import('./pushTaps'),
+    ]);
+    const service = capacitorPushService();
+    setPushService(service);
+    listenForPushTaps(service);
   }
   await initPushService();
 }
