@@ -78,6 +78,18 @@ export async function recordOutside(page: Page): Promise<void> {
   });
 }
 
+/** As `recordOutside`, on the page already loaded. */
+export async function recordOutsideNow(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+}
+
 export function openedOutside(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
 }
