@@ -39,6 +39,7 @@ function rgb(text: string): string {
 // Titles that a page's controller sets itself, in place of its style entry's.
 const ownTitles: Record<string, string> = {
   '/guide': 'Mining settings',
+  '/about': 'About Us',
   '/workorder': '联系我们',
   '/reset_password': 'Reset Password',
   '/logout': 'Delete Account',
@@ -97,7 +98,12 @@ test.describe('navigation', () => {
         await expect(shell.shell).toBeVisible();
         continue;
       } else {
-        await nav.goTo(path);
+        // The web page stays only with an address it may frame: one of the pool's own pages.
+        const args =
+          path === '/web_api'
+            ? { url: `${new URL(page.url()).origin}/pool/app-help?setlan=en-US`, title: '' }
+            : undefined;
+        await nav.goTo(path, args);
         expect((await nav.names()).at(-1), path).toBe(path);
       }
       const frame = new PageFrameView(page, path);

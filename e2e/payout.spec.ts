@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openedOutside, recordOutsideNow } from './about-screens';
 import { expect, test, type StandinControls } from './fixtures';
 import { BindPrompt, linesHolding, openOnShell, recordConsole } from './login-screens';
 import type { AppNavigation } from './nav-app';
@@ -365,11 +366,13 @@ test.describe('payout address', () => {
       expect(
         await page.evaluate(() => (window as { __vantrelInjected?: string }).__vantrelInjected),
       ).toBeUndefined();
+      // An address off the pool's web host opens in the system browser.
+      await recordOutsideNow(page);
       await form.help.getByTestId('help.https').click();
-      await expect.poll(() => nav.names()).toContain('/web_api');
-      const web = (await nav.stack()).find((entry) => entry.name === '/web_api');
-      expect(web?.arguments).toEqual({ url: 'https://pool.example/help/activate', title: '' });
-      await nav.pressBack();
+      await expect
+        .poll(() => openedOutside(page))
+        .toEqual([['https://pool.example/help/activate', '_blank', 'noopener']]);
+      expect(await nav.names()).not.toContain('/web_api');
       await expect(form.help).toBeVisible();
       await form.helpOk.click();
       await expect(form.help).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openedOutside, recordOutsideNow } from './about-screens';
 import { expect, test, type StandinControls } from './fixtures';
 import { openOnShell } from './login-screens';
 import type { AppNavigation } from './nav-app';
@@ -226,13 +227,13 @@ test.describe('alarms', () => {
     const toast = page.getByTestId('toast');
     await alarms.editTelegram.click();
     const telegram = new TelegramScreen(page);
+    // The bot's chat is off the pool's web host: it opens in the system browser.
+    await recordOutsideNow(page);
     await telegram.botLink.click();
-    await expect.poll(async () => (await top(nav)).name).toBe('/web_api');
-    expect((await top(nav)).arguments).toEqual({
-      url: 'https://t.me/VantrelAlertBot',
-      title: 'Telegram',
-    });
-    await nav.pressBack();
+    await expect
+      .poll(() => openedOutside(page))
+      .toEqual([['https://t.me/VantrelAlertBot', '_blank', 'noopener']]);
+    await expect.poll(async () => (await top(nav)).name).toBe('/bind_telegram');
     await expect(telegram.confirm).toBeVisible();
     await telegram.confirm.click();
     await expect(toast).toHaveText('請輸入chat id');

@@ -49,6 +49,9 @@ describe('parseSettings', () => {
     ['a bot handle with its "@"', { VITE_ALERT_BOT_HANDLE: '@PoolAlertBot' }, /HANDLE/],
     ['a missing bot link', { VITE_ALERT_BOT_LINK: '' }, /VITE_ALERT_BOT_LINK is missing/],
     ['a plain http bot link', { VITE_ALERT_BOT_LINK: 'http://t.me/PoolAlertBot' }, /https/],
+    ['a plain http Discord link', { VITE_DISCORD_LINK: 'http://discord.gg/x' }, /https/],
+    ['an update host with a path', { VITE_UPDATE_HOSTS: 'dl.pool.example/apk' }, /UPDATE_HOSTS/],
+    ['a push flag of another form', { VITE_PUSH_ENABLED: '1' }, /VITE_PUSH_ENABLED/],
   ])('refuses %s', (_name, change, message) => {
     expect(() => parseSettings({ ...good, ...change })).toThrow(SettingsError);
     expect(() => parseSettings({ ...good, ...change })).toThrow(message);
@@ -80,6 +83,16 @@ describe('parseSettings', () => {
     const env = { ...good, MODE: mode, VITE_DEBUG_LOG: value };
     expect(() => parseSettings(env)).toThrow(SettingsError);
     expect(() => parseSettings(env)).toThrow(/Setting VITE_DEBUG_LOG must be "true" or "false"/);
+  });
+
+  it('reads the update hosts as a list, push off unless switched on', () => {
+    const settings = parseSettings({
+      ...good,
+      VITE_UPDATE_HOSTS: ' DL.pool.example, cdn.pool.example:8443 ',
+    });
+    expect(settings.updateHosts).toEqual(['dl.pool.example', 'cdn.pool.example:8443']);
+    expect(settings.pushEnabled).toBe(false);
+    expect(parseSettings(good).updateHosts).toEqual([]);
   });
 
   it('accepts the development settings this project ships', () => {

@@ -26,6 +26,13 @@ export interface Settings {
   /** Handle of the pool's Telegram alert bot (without "@") and the link that opens its chat. */
   alertBotHandle: string;
   alertBotLink: string;
+  /** The pool's Discord invitation and Telegram channel (https). */
+  discordLink: string;
+  telegramLink: string;
+  /** Hosts an update package may be downloaded from. */
+  updateHosts: string[];
+  /** Whether the Android shell registers with the push service (it needs the push project file). */
+  pushEnabled: boolean;
 }
 
 export class SettingsError extends Error {
@@ -114,6 +121,25 @@ export function parseSettings(env: Env): Settings {
   }
   const alertBotLink = checkAddress('VITE_ALERT_BOT_LINK', text(env, 'VITE_ALERT_BOT_LINK'));
   if (alertBotLink === '') throw new SettingsError('Setting VITE_ALERT_BOT_LINK is missing.');
+  const discordLink = checkAddress(
+    'VITE_DISCORD_LINK',
+    text(env, 'VITE_DISCORD_LINK', 'https://discord.gg/vantrel'),
+  );
+  const telegramLink = checkAddress(
+    'VITE_TELEGRAM_LINK',
+    text(env, 'VITE_TELEGRAM_LINK', 'https://t.me/vantrel_pool'),
+  );
+  const updateHosts = text(env, 'VITE_UPDATE_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  if (updateHosts.some((host) => !/^[a-z0-9.-]+(:\d+)?$/.test(host))) {
+    throw new SettingsError('Setting VITE_UPDATE_HOSTS must be host names separated by commas.');
+  }
+  const push = text(env, 'VITE_PUSH_ENABLED', 'false');
+  if (push !== 'true' && push !== 'false') {
+    throw new SettingsError('Setting VITE_PUSH_ENABLED must be "true" or "false".');
+  }
   return {
     apiBase: checkAddress('VITE_API_BASE', text(env, 'VITE_API_BASE')),
     webBase: checkAddress('VITE_WEB_BASE', text(env, 'VITE_WEB_BASE')),
@@ -129,5 +155,9 @@ export function parseSettings(env: Env): Settings {
     channel: text(env, 'VITE_CHANNEL', 'official'),
     alertBotHandle,
     alertBotLink,
+    discordLink,
+    telegramLink,
+    updateHosts,
+    pushEnabled: push === 'true',
   };
 }

@@ -20,6 +20,7 @@ import { authHandlers } from './endpoints/auth.ts';
 import { qrPicture, qrPicturePath, securityHandlers } from './endpoints/security.ts';
 import { signupHandlers } from './endpoints/signup.ts';
 import { assetsPath, homeHandlers, standinPicture } from './endpoints/home.ts';
+import { serveWebPage } from './endpoints/webPages.ts';
 import { payoutHandlers } from './endpoints/payout.ts';
 import { profileHandlers } from './endpoints/profile.ts';
 import { statisticsHandlers } from './endpoints/statistics.ts';
@@ -287,6 +288,7 @@ export function createStandin(options: { controls: boolean; settings: StandinSet
         res.end(picture ?? '');
         return;
       }
+      if (req.method === 'GET' && serveWebPage(req.url ?? '/', res)) return;
       if (options.controls && path.startsWith(controlPrefix + '/')) {
         void control(path.slice(controlPrefix.length), req, res);
         return;

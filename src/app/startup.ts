@@ -8,7 +8,7 @@ import { config } from '../config';
 import { testEntryPointsEnabled } from '../devtools';
 import { readPackageInfo } from '../platform/appInfo';
 import { networkStatus, onNetworkChange, type NetworkStatus } from '../platform/network';
-import { initPushService, resetAppBadge, setBadgeCount } from '../profile/PushManager';
+import { resetAppBadge, setBadgeCount, startPushService } from '../profile/PushManager';
 import { setBindAuthenticatorPrompt } from '../ui/authenticatorPrompt';
 import { applyPageStyleSheet } from '../ui/pageStyleSheet';
 import { runRootView } from '../ui/RootView';
@@ -193,6 +193,6 @@ export async function main(root: HTMLElement): Promise<void> {
     // Before the start's first request can be answered, so the tests see every hook it posts.
     exposeForTests?.();
   });
-  void initPushService();
+  void startPushService(config.pushEnabled);
   runRootView(root);
 }

@@ -83,3 +83,6 @@ export class LoggedOutEvent {}
 
 /** A mining account's alarm e-mails or Telegram chat were saved. */
 export class AlarmsChanged {}
+
+/** The pool's payment page came back paid or cancelled (the in-app web page closes). */
+export class PaymentResultEvent {}

@@ -11,6 +11,7 @@ const secretKeys = new Set([
   'gcode',
   'secretkey',
   'mail_code',
+  'registration_id',
 ]);
 
 function isSecret(key: string, value: unknown, holder: Record<string, unknown>): boolean {

@@ -406,6 +406,8 @@ const zhHKKeys: readonly string[] = [
   '複制礦池地址',
   // Account order page: the move-to-top button's name
   '置頂',
+  // App update dialog
+  '下載失敗，請重試',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -871,6 +873,8 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   複制礦池地址: 'Copy pool address',
   // Account order page: the move-to-top button's name
   置頂: 'Move to top',
+  // App update dialog
+  '下載失敗，請重試': 'Download failed, please try again',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
-import { pushService, type PushService } from '../platform/push';
+import { Capacitor } from '@capacitor/core';
+import { pushService, setPushService, type PushService } from '../platform/push';
 
 function logFailure(error: unknown): void {
   debugLog(`失败 ${String(error)}`);
@@ -14,6 +15,10 @@ function logFailure(error: unknown): void {
  * pool once ("common.record-devices"). Failures only go to the debug log. Not awaited by start-up.
  */
 export async function initPushService(service: PushService = pushService()): Promise<void> {
+  service.onRegistration?.(() => {
+    debugLog('push: registration');
+    void storeRegistrationId(service);
+  });
   await service.resetBadge().catch(logFailure);
   await service.setBadgeCount(0).catch(logFailure);
   let id: string;
@@ -38,4 +43,35 @@ export function resetAppBadge(): void {
 /** Asks the push service to set the app icon badge count. */
 export function setBadgeCount(count: number): void {
   pushService().setBadgeCount(count).catch(logFailure);
+}
+
+/** A new registration: the id is fetched and kept again. */
+async function storeRegistrationId(service: PushService): Promise<void> {
+  try {
+    const id = await service.registrationId();
+    if (id === '') return;
+    runInAction(() => {
+      appState().pushRegistrationId = id;
+    });
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/**
+ * Starts push at app start: on Android, with push switched on for this build, the push plugin
+ * (loaded only then); elsewhere the service that does nothing.
+ */
+export async function startPushService(enabled: boolean): Promise<void> {
+  if (enabled && Capacitor.isNativePlatform()) {
+    // Only a phone with push loads the plugin and the tap handling.
+    const [{ capacitorPushService }, { listenForPushTaps }] = await Promise.all([
+      import('../platform/capacitorPush'),
+      import('./pushTaps'),
+    ]);
+    const service = capacitorPushService();
+    setPushService(service);
+    listenForPushTaps(service);
+  }
+  await initPushService();
 }

@@ -33,4 +33,8 @@ export const profileColours = {
   unbindChatId: '#FF3F3F',
   /** The mining settings page's title. */
   guideTitle: '#1D1D1D',
+  /** The about page: its separators, the update row's dot, its title. */
+  aboutSeparator: '#F6F6F6',
+  updateDot: '#FF3F3F',
+  aboutTitle: '#404040',
 } as const;

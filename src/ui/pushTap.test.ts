@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodePushExtras } from './pushTap';
+import { decodePushExtras, tapExtras } from './pushTap';
 
 const extras = (web: unknown) => ({ web_url: JSON.stringify(web) });
 
@@ -36,5 +36,19 @@ describe('decodePushExtras', () => {
     ['"url" a number', extras({ url: 12 })],
   ])('ignores a payload with %s', (_label, given) => {
     expect(decodePushExtras(given)).toBeUndefined();
+  });
+});
+
+describe('tapExtras', () => {
+  const given = { web_url: '{"url":"/inform"}' };
+  it.each([
+    ['an object', { extras: given }, given],
+    ['JSON text of an object', { extras: JSON.stringify(given) }, given],
+    ['text that is not JSON', { extras: '{web_url' }, undefined],
+    ['JSON text of a list', { extras: '[1]' }, undefined],
+    ['no extras', { title: 'x' }, undefined],
+    ['data that is no object', 'extras', undefined],
+  ])('%s', (_case, data, expected) => {
+    expect(tapExtras(data)).toEqual(expected);
   });
 });

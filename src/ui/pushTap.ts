@@ -80,3 +80,18 @@ export function handlePushTap(extras: unknown): void {
   const target = pushTapTarget(extras);
   if (target !== undefined) routePushTarget(target, 500);
 }
+
+/**
+ * The "extras" of a tapped notification's data, given as an object or as JSON text; undefined,
+ * logged without the payload, when it is neither.
+ */
+export function tapExtras(data: unknown): unknown {
+  const extras = isObject(data) ? data.extras : undefined;
+  if (isObject(extras)) return extras;
+  if (typeof extras === 'string') {
+    const parsed = parseJson(extras)?.value;
+    if (isObject(parsed)) return parsed;
+  }
+  debugLog('Notification tap ignored: its "extras" do not decode');
+  return undefined;
+}

@@ -1,5 +1,7 @@
+import { debugLog } from '../../foundation/debugLog';
 import { tr } from '../../foundation/i18n';
 import { showModalDialog, type OverlayHandle } from '../../foundation/navigation/overlays';
+import { openAppNotificationSettings } from '../../platform/notificationSettings';
 import { assetUrl } from '../assets';
 import { fillCentred } from '../layout';
 import { colours } from '../theme';
@@ -8,7 +10,7 @@ import '../shared.css';
 
 /**
  * Asks the user to switch notifications on, over a 0.2 barrier that does not close it; the
- * button and the close picture both close it. "HK" takes the Chinese layout's sizes. The caller
+ * button and the close picture both close it; the button then leads to the notification settings. "HK" takes the Chinese layout's sizes. The caller
  * need not wait for it.
  */
 export function showNotificationPrompt(countryCode: string): OverlayHandle {
@@ -29,7 +31,7 @@ export function showNotificationPrompt(countryCode: string): OverlayHandle {
           <div
             style={{
               width: u(335),
-              minHeight: u(hk ? 466 : 486),
+              height: u(hk ? 466 : 486),
               background: colours.white,
               borderRadius: u(12),
               overflow: 'hidden',
@@ -74,7 +76,12 @@ export function showNotificationPrompt(countryCode: string): OverlayHandle {
               type="button"
               className="vantrel-button"
               data-testid="notify.open.button"
-              onClick={() => handle.close()}
+              onClick={() => {
+                handle.close();
+                openAppNotificationSettings().catch((error: unknown) =>
+                  debugLog(`Cannot open the notification settings: ${String(error)}`),
+                );
+              }}
               style={{
                 marginTop: u(hk ? 30 : 15),
                 width: u(295),
