@@ -8,7 +8,10 @@ import { NotificationPromptView, openHome } from './home-screens';
 for (const width of [375, 320]) {
   for (const language of ['US', 'HK'] as const) {
     const shoot = async (page: Page, what: string) => {
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      // A cancelled animation (its element gone) is done too.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
       await page.screenshot({ path: `e2e/screenshots/about-${what}-${language}-${width}.png` });
     };
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { CoinDetailScreen, openCoinDetail } from './coin-detail-screens';
 import { expectStack, openHome, stepUntilVisible, topArguments } from './home-screens';
+import { openedOutside, recordOutsideNow } from './about-screens';
 
 const miner = 'miner@example.com';
 
@@ -277,12 +278,12 @@ test.describe('coin detail page', () => {
 
       await screen.getAddress.click();
       await page.clock.runFor(300);
+      // The tutorial is off the pool's web host: the web page hands it to the system browser.
+      await recordOutsideNow(page);
       await screen.tutorial.click();
-      await expect.poll(() => nav.names()).toContain('/web_api');
-      expect(await topArguments(nav)).toEqual({
-        url: 'https://www.vantrel.example/help/mining-tutorial',
-        title: language === 'HK' ? '挖礦教程' : 'Mining tutorial',
-      });
+      await expect
+        .poll(() => openedOutside(page))
+        .toEqual([['https://www.vantrel.example/help/mining-tutorial', '_blank', 'noopener']]);
     });
   }
 

@@ -15,7 +15,10 @@ for (const width of [375, 320]) {
     const name = (what: string) => `e2e/screenshots/home-${what}-${language}-${width}.png`;
     // Pictures are taken once the page's own animations (fades, slides) have finished.
     const shoot = async (page: Page, what: string) => {
-      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      // A cancelled animation (its element gone) is done too.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
       await page.screenshot({ path: name(what) });
     };
 
