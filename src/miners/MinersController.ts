@@ -401,6 +401,11 @@ export class MinersController extends BasePageController implements WorkerListOw
     return true;
   }
 
+  /** Makes `group` the tab's group with its counts; the caller tells the lists. */
+  showGroup(group: WorkerGroup): void {
+    this.selectGroup(group);
+  }
+
   private selectGroup(group: WorkerGroup): void {
     runInAction(() => {
       this.groupTitle = group.title ?? '';
