@@ -85,6 +85,14 @@ describe('top sheets', () => {
     expect(onClose).toHaveBeenCalledOnce();
     expect(sheet.isOpen).toBe(true);
   });
+
+  it('a bottom sheet closes on a tap above it, not on one inside it', () => {
+    const sheet = opened(() => showTopSheet(<p>Groups</p>, { placement: 'bottom' }));
+    fireEvent.click(screen.getByText('Groups'));
+    expect(sheet.isOpen).toBe(true);
+    fireEvent.click(screen.getByTestId('route.sheet'));
+    expect(sheet.isOpen).toBe(false);
+  });
 });
 
 describe('keyboard', () => {

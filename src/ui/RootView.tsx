@@ -86,6 +86,26 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
     sheet.onClose?.();
     if (sheet.dismissible) overlayHandle(entry).close();
   };
+  if (sheet.placement === 'bottom') {
+    return (
+      <div
+        data-testid="route.sheet"
+        onClick={tapOutside}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: barrier(0.2),
+          display: 'flex',
+          alignItems: 'flex-end',
+          animation: 'vantrel-route-fade 200ms ease-out',
+        }}
+      >
+        <div onClick={(event) => event.stopPropagation()} style={{ width: '100%' }}>
+          {overlayContent(sheet.view, entry)}
+        </div>
+      </div>
+    );
+  }
   return (
     <div data-testid="route.sheet" onClick={tapOutside} style={{ position: 'absolute', inset: 0 }}>
       <div

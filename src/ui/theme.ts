@@ -241,6 +241,10 @@ export const colours = {
   groupUnit: '#8C8C8C',
   countOnline: '#52C41A',
   countOffline: '#FF4D4F',
+  /** The worker edit bar's buttons: the active fill, the inactive border and fill. */
+  editButtonFill: '#EAF0FC',
+  editButtonIdleBorder: '#BFBFBF',
+  editButtonIdleFill: '#F5F5F5',
 } as const;
 
 /** Black at `opacity` (0 to 1): the barrier laid over the page under a dialog, sheet or drawer. */

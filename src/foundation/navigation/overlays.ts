@@ -26,6 +26,8 @@ export interface SheetOverlay {
   view: OverlayView;
   onClose: (() => void) | undefined;
   dismissible: boolean;
+  /** Where the panel lies; a bottom one has the whole screen dimmed above it. */
+  placement?: 'top' | 'bottom';
 }
 
 export type Overlay = DialogOverlay | SheetOverlay;
@@ -76,17 +78,18 @@ export function showModalDialog<T = unknown>(
 }
 
 /**
- * Shows `view` in a panel at the top of the screen. A tap outside the view (or the back key)
+ * Shows `view` in a panel at the top of the screen (or, by `placement`, at its bottom). A tap outside the view (or the back key)
  * calls `onClose` and, when `dismissible`, closes the sheet.
  */
 export function showTopSheet<T = unknown>(
   view: OverlayView,
-  options: { onClose?: () => void; dismissible?: boolean } = {},
+  options: { onClose?: () => void; dismissible?: boolean; placement?: 'top' | 'bottom' } = {},
 ): OverlayHandle<T> {
   return openOverlay<T>({
     kind: 'sheet',
     view,
     onClose: options.onClose,
     dismissible: options.dismissible ?? true,
+    placement: options.placement,
   });
 }
