@@ -55,7 +55,11 @@ const models = ['ks5', 'ks3m', 's21', 'l7', 'rig', 'ka3-hydro-unit-north-wall'];
 
 function seedAccount(account: StandinAccount): MiningAccount {
   const random = seededRandom(account.username);
-  const groups = [...(seededGroups[account.username] ?? [])];
+  // Copies: renames change a scope's own groups, never the seed.
+  const groups = (seededGroups[account.username] ?? []).map((g) => ({
+    order: g.order,
+    title: [...g.title] as [string, string],
+  }));
   const own = groups.filter((g) => g.order !== '0');
   const slots = [...own.map((g) => g.order), ''];
   const counts: [StandinWorker['status'], number][] = [
