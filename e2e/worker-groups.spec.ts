@@ -221,3 +221,69 @@ test.describe('moving and deleting workers', () => {
     await expect(miners.list('dead').getByTestId('miners.list.empty')).toBeVisible();
   });
 });
+
+for (const [language, width] of [
+  ['HK', 375],
+  ['US', 375],
+  ['HK', 320],
+  ['US', 320],
+] as const) {
+  test(`at ${width} wide in ${language}: the group page, its dialogs, the sheet and the delete dialog fit`, async ({
+    page,
+    standin,
+  }) => {
+    await page.setViewportSize({ width, height: 700 });
+    const name = `${language === 'HK' ? 'zh' : 'en'}-${width}`;
+    const shot = async (what: string) => {
+      // Past the overlays' fade and rise.
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: `e2e/screenshots/worker-${what}-${name}.png` });
+    };
+    const token = await standin.session('miner@example.com');
+    const miners = await openMiners(page, token, { Language: language });
+    await pickAccount(page, 'miner01');
+    await expect(miners.accountName).toHaveText('miner01');
+    await miners.group.click();
+    await miners.editGroups.click();
+    const groups = new GroupsScreen(page);
+    await expect(groups.rows).toHaveCount(3);
+    await shot('groups');
+    // No row title runs under its icons.
+    for (const row of await groups.rows.all()) {
+      const title = row.getByTestId('groups.row.title');
+      expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+    }
+
+    await groups.add.click();
+    await groups.submitName('x'.repeat(17));
+    await expect(groups.nameError).toBeVisible();
+    await shot('add-error');
+    await groups.nameDialog.getByTestId('dialog.groupName.cancel').click();
+    await groups.rows.first().getByTestId('groups.row.rename').click();
+    await groups.submitName('');
+    await expect(groups.nameError).toBeVisible();
+    await shot('rename-error');
+    await groups.nameDialog.getByTestId('dialog.groupName.cancel').click();
+    await groups.rows.first().getByTestId('groups.row.delete').click();
+    await expect(groups.deleteDialog).toBeVisible();
+    await shot('delete-group');
+    await groups.deleteDialog.getByTestId('dialog.deleteGroup.cancel').click();
+    await groups.back.click();
+
+    const edit = new WorkerEditScreen(page, miners);
+    await miners.tab(language === 'HK' ? '失效' : 'Dead').click();
+    await page.waitForTimeout(600);
+    await edit.select('dead', 3);
+    await expect(edit.bar('dead')).toBeVisible();
+    await shot('edit-bar');
+    await edit.bar('dead').getByTestId('miners.editBar.move').click();
+    await expect(edit.sheetGroups).toHaveCount(3);
+    await shot('move-sheet');
+    // A tap on the dimmed area above the sheet.
+    await page.getByTestId('route.sheet').click({ position: { x: width / 2, y: 100 } });
+    await expect(edit.sheet).toBeHidden();
+    await edit.bar('dead').getByTestId('miners.editBar.delete').click();
+    await expect(edit.deleteDialog).toBeVisible();
+    await shot('delete-workers');
+  });
+}

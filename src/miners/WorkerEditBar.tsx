@@ -62,7 +62,13 @@ const MoveWorkersSheet = observer(function MoveWorkersSheet({
           aria-label={tr('關閉')}
           data-testid="moveSheet.close"
           className="vantrel-button"
-          style={{ position: 'absolute', right: u(8), height: '100%', width: u(40) }}
+          style={{
+            position: 'absolute',
+            right: u(8),
+            height: '100%',
+            width: u(40),
+            background: 'transparent',
+          }}
         >
           <img
             alt=""

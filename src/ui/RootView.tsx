@@ -91,16 +91,24 @@ const SheetRouteLayer = observer(function SheetRouteLayer({
       <div
         data-testid="route.sheet"
         onClick={tapOutside}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: barrier(0.2),
-          display: 'flex',
-          alignItems: 'flex-end',
-          animation: 'vantrel-route-fade 200ms ease-out',
-        }}
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end' }}
       >
-        <div onClick={(event) => event.stopPropagation()} style={{ width: '100%' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: barrier(0.2),
+            animation: 'vantrel-route-fade 200ms ease-out',
+          }}
+        />
+        <div
+          onClick={(event) => event.stopPropagation()}
+          style={{
+            position: 'relative',
+            width: '100%',
+            animation: 'vantrel-sheet-up 200ms ease-out',
+          }}
+        >
           {overlayContent(sheet.view, entry)}
         </div>
       </div>
@@ -190,6 +198,9 @@ const RouteLayer = observer(function RouteLayer({
       style={{
         position: 'absolute',
         inset: 0,
+        // Each route paints as one layer in stack order: a raised part of a page beneath (a
+        // pinned list header, a drop-down) never shows through the page over it.
+        isolation: 'isolate',
         visibility: shown || underneath ? 'visible' : 'hidden',
         animation: entering ? `vantrel-page-in ${pageFadeMs}ms ease-out` : undefined,
       }}
