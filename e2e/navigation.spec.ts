@@ -60,6 +60,7 @@ const ownTitles: Record<string, string> = {
   '/alert_notification': '',
   '/notification_email': 'Notice Emails',
   '/bind_telegram': 'Bound Telegram account',
+  '/edit_package': 'Edit Groups',
 };
 
 // Own title colours that differ from the style entry's.

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { debugLog } from '../foundation/debugLog';
 import { currentLocale, tr } from '../foundation/i18n';
 import { onEvent } from '../foundation/EventBus';
 import { showModalDialog, type OverlayHandle } from '../foundation/navigation/overlays';
@@ -162,7 +163,12 @@ const GroupNameDialog = observer(function GroupNameDialog({
         autoCapitalize="none"
         autoCorrect="off"
         spellCheck={false}
-        onChange={(event) => state.setText(event.target.value)}
+        onChange={(event) => {
+          debugLog(`vvvv- ${event.target.value}`);
+          state.setText(event.target.value);
+        }}
+        onFocus={() => debugLog('++++++++123')}
+        onBlur={() => debugLog('++++++++456')}
         style={{
           flex: 'none',
           height: u(40),
