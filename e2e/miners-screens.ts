@@ -125,3 +125,75 @@ export async function openMiners(
   await expect(miners.root).toBeVisible();
   return miners;
 }
+
+/** The worker groups page ("/edit_package") and its dialogs. */
+export class GroupsScreen {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly rows: Locator;
+  readonly empty: Locator;
+  readonly add: Locator;
+  readonly nameDialog: Locator;
+  readonly nameInput: Locator;
+  readonly nameError: Locator;
+  readonly namePrompt: Locator;
+  readonly deleteDialog: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-testid="route.page"][data-route="/edit_package"]');
+    this.back = this.root.getByTestId('page.back.button');
+    this.title = this.root.getByTestId('page.title.text');
+    this.rows = this.root.getByTestId('groups.row');
+    this.empty = this.root.getByTestId('groups.empty');
+    this.add = this.root.getByTestId('groups.add');
+    this.nameDialog = page.getByTestId('dialog.groupName');
+    this.nameInput = this.nameDialog.getByTestId('dialog.groupName.input');
+    this.nameError = this.nameDialog.getByTestId('dialog.groupName.error');
+    this.namePrompt = this.nameDialog.getByTestId('dialog.groupName.prompt');
+    this.deleteDialog = page.getByTestId('dialog.deleteGroup');
+  }
+
+  row(title: string): Locator {
+    return this.rows.and(this.page.locator(`[data-title="${title}"]`));
+  }
+
+  async submitName(text: string): Promise<void> {
+    await this.nameInput.fill(text);
+    await this.nameDialog.getByTestId('dialog.groupName.confirm').click();
+  }
+}
+
+/** The edit bar of a status page, the move sheet and the delete dialog. */
+export class WorkerEditScreen {
+  readonly sheet: Locator;
+  readonly sheetGroups: Locator;
+  readonly deleteDialog: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly miners: MinersScreen,
+  ) {
+    this.sheet = page.getByTestId('moveSheet');
+    this.sheetGroups = this.sheet.getByTestId('moveSheet.group');
+    this.deleteDialog = page.getByTestId('dialog.deleteWorkers');
+  }
+
+  bar(status: string): Locator {
+    return this.miners.root
+      .locator(`[data-testid="miners.page"][data-status="${status}"]`)
+      .getByTestId('miners.editBar');
+  }
+
+  /** Selects the first `count` workers of a status list. */
+  async select(status: string, count: number): Promise<string[]> {
+    const rows = this.miners.rows(status);
+    await expect(rows.nth(count - 1)).toBeVisible();
+    const ids: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      ids.push((await rows.nth(i).getAttribute('data-id')) ?? '');
+      await rows.nth(i).getByTestId('miners.worker.name').click();
+    }
+    return ids;
+  }
+}

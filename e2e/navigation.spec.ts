@@ -63,6 +63,7 @@ const ownTitles: Record<string, string> = {
   '/bind_telegram': 'Bound Telegram account',
   '/edit_sort': 'Edit Order',
   '/account_add': 'Add Mining Account',
+  '/edit_package': 'Edit Groups',
 };
 
 // Own title colours that differ from the style entry's.

@@ -30,6 +30,7 @@ import {
   WorkerSearchChanged,
 } from './minerEvents';
 import { listOf, textForm, workerGroupFromMap, type WorkerGroup } from './minerRecords';
+import { WorkerEdit } from './WorkerEdit';
 import { WorkerList, workerStatuses, type WorkerListOwner } from './WorkerList';
 
 /** Light status-bar icons over the tab's dark header. */
@@ -85,6 +86,8 @@ export class MinersController extends BasePageController implements WorkerListOw
   readonly coinMenu = new DropDownState();
   /** The four status lists while the tab shows them; empty before the overview. */
   statusLists: readonly WorkerList[] = [];
+  /** The edit part of each status list, in the same order. */
+  statusEdits: readonly WorkerEdit[] = [];
 
   #subscriptions: (() => void)[] = [];
   #stopLoggedOut: (() => void) | undefined;
@@ -121,6 +124,7 @@ export class MinersController extends BasePageController implements WorkerListOw
       searchHasText: observable,
       searchFocused: observable,
       statusLists: observableRef,
+      statusEdits: observableRef,
     });
   }
 
@@ -401,6 +405,11 @@ export class MinersController extends BasePageController implements WorkerListOw
     return true;
   }
 
+  /** Makes `group` the tab's group with its counts; the caller tells the lists. */
+  showGroup(group: WorkerGroup): void {
+    this.selectGroup(group);
+  }
+
   private selectGroup(group: WorkerGroup): void {
     runInAction(() => {
       this.groupTitle = group.title ?? '';
@@ -420,6 +429,9 @@ export class MinersController extends BasePageController implements WorkerListOw
 
   private openLists(): void {
     runInAction(() => {
+      this.statusEdits = workerStatuses.map(
+        (status) => new WorkerEdit(status, this.coin, this.account, () => this.workerGroupsLeft),
+      );
       this.statusLists = workerStatuses.map(
         (status) => new WorkerList(status, this.coin, this.account, this),
       );
@@ -428,9 +440,11 @@ export class MinersController extends BasePageController implements WorkerListOw
 
   private closeLists(): void {
     for (const list of this.statusLists) list.close();
+    for (const edit of this.statusEdits) edit.close();
     if (this.statusLists.length > 0) {
       runInAction(() => {
         this.statusLists = [];
+        this.statusEdits = [];
       });
     }
   }

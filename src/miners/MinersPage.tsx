@@ -65,8 +65,8 @@ const StatusPager = observer(function StatusPager({ miners }: { miners: MinersCo
       className="miners-pager"
       style={{ position: 'absolute', top: u(79), left: 0, right: 0, bottom: 0 }}
     >
-      {miners.statusLists.map((list) => (
-        <StatusTabPage key={list.status} list={list} />
+      {miners.statusLists.map((list, index) => (
+        <StatusTabPage key={list.status} list={list} edit={miners.statusEdits[index]} />
       ))}
     </div>
   );

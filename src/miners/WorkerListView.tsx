@@ -6,6 +6,8 @@ import { assetUrl } from '../ui/assets';
 import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
+import type { WorkerEdit } from './WorkerEdit';
+import { EditBar } from './WorkerEditBar';
 import type { WorkerList } from './WorkerList';
 import {
   WorkerRow,
@@ -175,14 +177,25 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
   );
 });
 
-/**
- * One status's page of the tab: its worker list (the edit bar of the selected workers comes
- * with moving and deleting them).
- */
-export function StatusTabPage({ list }: { list: WorkerList }) {
+/** One status's page of the tab: its worker list and, while workers are selected, the edit bar. */
+export const StatusTabPage = observer(function StatusTabPage({
+  list,
+  edit,
+}: {
+  list: WorkerList;
+  edit: WorkerEdit | undefined;
+}) {
+  const barShown = edit?.editBarShown ?? false;
   return (
-    <div data-testid="miners.page" data-status={list.status}>
-      <WorkerListView list={list} />
+    <div
+      data-testid="miners.page"
+      data-status={list.status}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <WorkerListView list={list} />
+      </div>
+      {edit && barShown && <EditBar edit={edit} />}
     </div>
   );
-}
+});

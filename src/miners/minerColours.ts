@@ -28,4 +28,8 @@ export const minerColours = {
   groupUnit: '#8C8C8C',
   countOnline: '#52C41A',
   countOffline: '#FF4D4F',
+  /** The worker edit bar's buttons: the active fill, the inactive border and fill. */
+  editButtonFill: '#EAF0FC',
+  editButtonIdleBorder: '#BFBFBF',
+  editButtonIdleFill: '#F5F5F5',
 } as const;

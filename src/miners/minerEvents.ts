@@ -14,3 +14,16 @@ export class WorkerGroupSelected {}
 
 /** The worker name search changed: the worker lists load again. */
 export class WorkerSearchChanged {}
+
+/** The group page started (busy) or ended a request its loading overlay covers. */
+export class GroupEditLoading {
+  constructor(readonly busy: boolean) {}
+}
+
+/** A group was added: the group page loads its list again. */
+export class WorkerGroupAdded {}
+
+/** The pool refused a group name: the open name dialog shows its message. */
+export class GroupInputMessage {
+  constructor(readonly message: string) {}
+}

@@ -99,6 +99,14 @@ describe('top sheets', () => {
     act(() => handleBack());
     expect(sheet.isOpen).toBe(false);
   });
+
+  it('a bottom sheet closes on a tap above it, not on one inside it', () => {
+    const sheet = opened(() => showTopSheet(<p>Groups</p>, { placement: 'bottom' }));
+    fireEvent.click(screen.getByText('Groups'));
+    expect(sheet.isOpen).toBe(true);
+    fireEvent.click(screen.getByTestId('route.sheet'));
+    expect(sheet.isOpen).toBe(false);
+  });
 });
 
 describe('keyboard', () => {

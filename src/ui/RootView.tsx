@@ -171,6 +171,9 @@ const RouteLayer = observer(function RouteLayer({
       style={{
         position: 'absolute',
         inset: 0,
+        // Each route paints as one layer in stack order: a raised part of a page beneath (a
+        // pinned list header, a drop-down, a chart's layer) never shows through what lies over it.
+        isolation: 'isolate',
         visibility: shown || underneath ? 'visible' : 'hidden',
         animation: entering ? `vantrel-page-in ${pageFadeMs}ms ease-out` : undefined,
       }}

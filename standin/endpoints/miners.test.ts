@@ -124,3 +124,99 @@ describe('miners stand-in', () => {
     expect((await call('miner.get-worker-group-list', body, 'en-US', tok)).data).toEqual([]);
   });
 });
+
+describe('worker group changes', () => {
+  const at = { coin: 'KAS', account: 'minerfarm2' };
+  const group = (body: Record<string, unknown>, tok = token) =>
+    call('miner.get-worker-group', { ...body, ...at }, 'en-US', tok);
+  const titles = async () =>
+    ((await call('miner.get-worker-group-left', at)).data as { title: string }[]).map(
+      (g) => g.title,
+    );
+
+  it('adds, renames and removes a group, and later lists show it', async () => {
+    expect((await group({ action: 'add_tag', tag: 'Shelf 1' })).code).toBe(0);
+    expect(await titles()).toEqual(['Garage', 'Shelf 1']);
+    expect(
+      (await group({ action: 'update_tag', tag: 'Shelf 1', update_name: 'Shelf 2' })).code,
+    ).toBe(0);
+    expect(await titles()).toEqual(['Garage', 'Shelf 2']);
+    expect((await group({ action: 'del_tag', tag: 'Shelf 2' })).code).toBe(0);
+    expect(await titles()).toEqual(['Garage']);
+  });
+
+  it.each([
+    ['an empty name', { action: 'add_tag', tag: '' }, 'The group name already exists'],
+    ['a name taken', { action: 'add_tag', tag: 'Garage' }, 'The group name already exists'],
+    ['an unknown group', { action: 'del_tag', tag: 'Nowhere' }, 'The group does not exist'],
+    [
+      'the pool group',
+      { action: 'update_tag', tag: 'All groups', update_name: 'x' },
+      'The group does not exist',
+    ],
+  ])('refuses %s with code 1', async (_, body, msg) => {
+    expect(await group(body)).toMatchObject({ code: 1, msg });
+  });
+
+  it('without a valid token answers -1', async () => {
+    expect((await group({ action: 'add_tag', tag: 'x' }, 'not-a-token')).code).toBe(-1);
+  });
+
+  it('moves the listed workers into a group', async () => {
+    const groups = (await call('miner.get-worker-group-left', at)).data as { order: string }[];
+    const page = await call('miner.workers-list', {
+      ...at,
+      type: 'all',
+      group_id: '0',
+      workers: '',
+      orderby: '',
+      pagesize: 30,
+      page: '1',
+    });
+    const ids = (page.data.records as { id: string }[]).slice(0, 3).map((w) => w.id);
+    expect(
+      (await group({ action: 'set_tag', tag: 'Garage', worker_names: ids.join(',') })).code,
+    ).toBe(0);
+    const inGarage = await call('miner.workers-list', {
+      ...at,
+      type: 'all',
+      group_id: groups[0].order,
+      workers: '',
+      orderby: '',
+      pagesize: 500,
+      page: '1',
+    });
+    const garageIds = (inGarage.data.records as { id: string }[]).map((w) => w.id);
+    expect(ids.every((id) => garageIds.includes(id))).toBe(true);
+  });
+
+  it('removes dead workers only', async () => {
+    const rig = { coin: 'KAS', account: 'testrig' };
+    const dead = await call('miner.workers-list', {
+      ...rig,
+      type: 'dead',
+      group_id: '0',
+      workers: '',
+      orderby: '',
+      pagesize: 30,
+      page: '1',
+    });
+    const ids = (dead.data.records as { id: string }[]).slice(0, 2).map((w) => w.id);
+    expect(
+      (await call('miner.set-delete-workers', { worker_names: ids.join(','), ...rig })).code,
+    ).toBe(0);
+    const after = await call('miner.not-workers', rig);
+    expect(after.data.dead_count).toBe('3');
+    const online = await list({ type: 'online' });
+    const onlineId = (online.data.records as { id: string }[])[0].id;
+    expect(
+      (
+        await call('miner.set-delete-workers', {
+          worker_names: onlineId,
+          coin: 'KAS',
+          account: 'miner01',
+        })
+      ).code,
+    ).toBe(1);
+  });
+});

@@ -55,7 +55,11 @@ const models = ['ks5', 'ks3m', 's21', 'l7', 'rig', 'ka3-hydro-unit-north-wall'];
 
 function seedAccount(account: StandinAccount): MiningAccount {
   const random = seededRandom(account.username);
-  const groups = [...(seededGroups[account.username] ?? [])];
+  // Copies: renames change a scope's own groups, never the seed.
+  const groups = (seededGroups[account.username] ?? []).map((g) => ({
+    order: g.order,
+    title: [...g.title] as [string, string],
+  }));
   const own = groups.filter((g) => g.order !== '0');
   const slots = [...own.map((g) => g.order), ''];
   const counts: [StandinWorker['status'], number][] = [
@@ -221,7 +225,78 @@ function forAccount(
   });
 }
 
+const groupTexts = {
+  nameTaken: ['分組名已存在', 'The group name already exists'],
+  noSuchGroup: ['分組不存在', 'The group does not exist'],
+  notDead: ['只能刪除失效的礦工', 'Only dead workers can be removed'],
+} as const;
+
+function sayGroup(lan: Lan, key: keyof typeof groupTexts): string {
+  return groupTexts[key][lanIndex(lan)];
+}
+
+/** The account's own group (not the pool's) whose title in either language is `tag`. */
+function ownGroup(mining: MiningAccount, tag: unknown): StandinGroup | undefined {
+  return mining.groups.find((g) => g.order !== '0' && (g.title[0] === tag || g.title[1] === tag));
+}
+
+let nextOrder = 100;
+
+/** "miner.get-worker-group": adds, renames, removes a group or moves workers into one. */
+function changeGroups(
+  { body, lan, say }: HandlerContext,
+  mining: MiningAccount,
+): { code: number; msg: string; data?: Json } {
+  const refuse = (key: keyof typeof groupTexts) => ({ code: 1, msg: sayGroup(lan, key) });
+  const nameFree = (name: unknown): name is string =>
+    typeof name === 'string' && name !== '' && !mining.groups.some((g) => g.title.includes(name));
+  const done = { code: 0, msg: say('success'), data: true };
+  switch (body.action) {
+    case 'add_tag': {
+      if (!nameFree(body.tag)) return refuse('nameTaken');
+      mining.groups.push({ order: String((nextOrder += 1)), title: [body.tag, body.tag] });
+      return done;
+    }
+    case 'update_tag': {
+      const group = ownGroup(mining, body.tag);
+      if (!group) return refuse('noSuchGroup');
+      if (!nameFree(body.update_name)) return refuse('nameTaken');
+      group.title = [body.update_name, body.update_name];
+      return done;
+    }
+    case 'del_tag': {
+      const group = ownGroup(mining, body.tag);
+      if (!group) return refuse('noSuchGroup');
+      mining.groups.splice(mining.groups.indexOf(group), 1);
+      for (const w of mining.workers) if (w.group === group.order) w.group = '';
+      return done;
+    }
+    case 'set_tag': {
+      const group = ownGroup(mining, body.tag);
+      if (!group || typeof body.worker_names !== 'string') return refuse('noSuchGroup');
+      const ids = new Set(body.worker_names.split(','));
+      for (const w of mining.workers) if (ids.has(w.id)) w.group = group.order;
+      return done;
+    }
+    default:
+      return { code: 1, msg: say('badRequest') };
+  }
+}
+
 export const minersHandlers: Record<string, Handler> = {
+  'miner.get-worker-group': forAccount(changeGroups),
+
+  'miner.set-delete-workers': forAccount(({ body, lan, say }, mining) => {
+    if (typeof body.worker_names !== 'string') return { code: 1, msg: say('badRequest') };
+    const ids = new Set(body.worker_names.split(','));
+    const chosen = mining.workers.filter((w) => ids.has(w.id));
+    if (chosen.length === 0 || chosen.some((w) => w.status !== 'dead')) {
+      return { code: 1, msg: sayGroup(lan, 'notDead') };
+    }
+    mining.workers = mining.workers.filter((w) => !ids.has(w.id));
+    return { code: 0, msg: say('success'), data: true };
+  }),
+
   'miner.not-workers': forAccount(({ body, lan, say }, mining) => {
     const counts = counted(mining.workers);
     return {
