@@ -53,6 +53,7 @@ const messages = {
   noSuchAccount: ['該挖礦賬戶不存在', 'No such mining account'],
   noticeUnknown: ['該消息不存在', 'This notice does not exist'],
   unknownCoin: ['暫不支持該幣種', 'This coin is not supported'],
+  unknownAddress: ['該地址暫無挖礦記錄', 'No mining records for this address'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -24,6 +24,7 @@ import { payoutHandlers } from './endpoints/payout.ts';
 import { profileHandlers } from './endpoints/profile.ts';
 import { statisticsHandlers } from './endpoints/statistics.ts';
 import { minersHandlers } from './endpoints/miners.ts';
+import { walletHandlers } from './endpoints/wallet.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -38,6 +39,7 @@ const handlers: Record<string, Handler> = {
   ...profileHandlers,
   ...statisticsHandlers,
   ...minersHandlers,
+  ...walletHandlers,
 };
 
 /** One recorded request, as the app sent it. */

@@ -404,6 +404,9 @@ const zhHKKeys: readonly string[] = [
   // Miners tab: names of its icon-only buttons
   '清除搜索',
   '複制礦池地址',
+  // Address watch pages: names of their icon-only buttons
+  '設置',
+  '複制交易ID',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -867,6 +870,9 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   // Miners tab: names of its icon-only buttons
   清除搜索: 'Clear search',
   複制礦池地址: 'Copy pool address',
+  // Address watch pages: names of their icon-only buttons
+  設置: 'Settings',
+  複制交易ID: 'Copy transaction ID',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */
