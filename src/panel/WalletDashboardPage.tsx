@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { isLoggedIn } from '../foundation/AppState';
 import { tr } from '../foundation/i18n';
-import { goBack } from '../foundation/navigation/backHandling';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { assetUrl } from '../ui/assets';
-import { BackChevronIcon } from '../ui/BackChevronIcon';
+import { HeaderBackButton, headerIconButtonStyle } from '../ui/HeaderBackButton';
 import { showNoticeDialog } from '../ui/dialogs/showDialogs';
 import { HistoryChart } from '../ui/history/HistoryChart';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
@@ -26,18 +25,6 @@ import {
 import { AddressSummaryCard } from './AddressSummaryCard';
 import { WalletDashboardController } from './WalletDashboardController';
 
-const iconButton = {
-  width: u(34),
-  height: u(34),
-  padding: 0,
-  border: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
-
 function TopBar() {
   return (
     <header
@@ -53,21 +40,13 @@ function TopBar() {
         justifyContent: 'space-between',
       }}
     >
-      <button
-        type="button"
-        data-testid="page.back.button"
-        aria-label={tr('返回')}
-        onClick={() => goBack()}
-        style={iconButton}
-      >
-        <BackChevronIcon size={22} color={colours.white} />
-      </button>
+      <HeaderBackButton />
       <button
         type="button"
         data-testid="wallet.settings.button"
         aria-label={tr('設置')}
         onClick={() => void (isLoggedIn() ? goToRoute('/user') : goToRoute('/guide'))}
-        style={iconButton}
+        style={headerIconButtonStyle}
       >
         <img
           src={assetUrl('images/common/common_setup_1.png')}

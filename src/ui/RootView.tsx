@@ -170,6 +170,8 @@ const RouteLayer = observer(function RouteLayer({
       style={{
         position: 'absolute',
         inset: 0,
+        // A page's own layers (a chart over its labels) stay under the routes above it.
+        isolation: 'isolate',
         visibility: shown || underneath ? 'visible' : 'hidden',
         animation: entering ? `vantrel-page-in ${pageFadeMs}ms ease-out` : undefined,
       }}
