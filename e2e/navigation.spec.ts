@@ -50,6 +50,8 @@ const ownTitles: Record<string, string> = {
   '/account': 'Mining Accounts',
   '/address': 'Add Address',
   '/language': 'Select Language',
+  '/miner_statistics': 'Miner Statistics',
+  '/recharge_record': 'Your Latest Payouts',
   '/introduce': 'About Us',
   '/personal': 'Personal Center',
   '/preferences': 'Preferences',
@@ -66,6 +68,8 @@ const ownTitles: Record<string, string> = {
 const ownTitleColours: Record<string, string> = {
   '/notification_email': '1D1D1D',
   '/bind_telegram': '1D1D1D',
+  '/miner_statistics': '404040',
+  '/recharge_record': '404040',
 };
 
 test.describe('navigation', () => {

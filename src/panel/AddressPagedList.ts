@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { callApi } from '../api/callApi';
+import { colourFromArgb } from '../foundation/colour';
 import { isObject } from '../foundation/isObject';
 import { runLater } from '../foundation/navigation/navigation';
 import { BasePageController } from '../ui/BasePageController';
@@ -13,6 +14,7 @@ export const refreshDelayMs = 500;
 /** Wait of a pull at the end before the next page is asked. */
 export const loadMoreDelayMs = 1000;
 const pageSize = 30;
+const titleColour = colourFromArgb(0xff404040);
 
 /**
  * A page of one wallet address's records, loaded 30 at a time from `endpoint` without
@@ -62,6 +64,8 @@ export abstract class AddressPagedList extends BasePageController {
   /** Takes the address and coin of the route and loads page 1 under the overlay. */
   startList(): void {
     setOwnTitle(this, this.titleKey);
+    if (this.title)
+      this.title = { ...this.title, style: { ...this.title.style, color: titleColour } };
     const args = this.pageArguments;
     this.address = typeof args?.link === 'string' ? args.link : '';
     this.coin = typeof args?.coin === 'string' ? args.coin : '';
