@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The address watch pages: "/wallet", "/miner_statistics" and "/recharge_record". */
 export class WalletScreens {
@@ -48,6 +48,11 @@ export class WalletScreens {
     this.notice = page.getByTestId('dialog.notice');
   }
 
+  /** The title of the page `path` drew. */
+  title(path: string): Locator {
+    return this.page.locator(`[data-page="${path}"]`).getByTestId('page.title.text');
+  }
+
   value(cell: string): Locator {
     return this.page.getByTestId(`wallet.${cell}.value`);
   }
@@ -68,8 +73,13 @@ export class WalletScreens {
     return this.page.getByTestId(`wallet.${section}.head.more`);
   }
 
-  /** Wheels a list to its end, as a mouse would, and lets the load-more wait pass. */
+  /** Wheels a list to its end, as a mouse would, and waits for the page it asked for. */
   async pullUp(list: Locator): Promise<void> {
+    // From a little above the end, as a finger comes back down to it.
+    await list.evaluate((element) => {
+      element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+    });
+    await this.page.clock.runFor(50);
     const box = (await list.boundingBox())!;
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, 20000);
@@ -78,6 +88,7 @@ export class WalletScreens {
       element.scrollTop = element.scrollHeight;
     });
     await this.page.clock.runFor(1100);
+    await expect(list.locator('[data-state="loading"]')).toHaveCount(0);
   }
 
   /** Drags a list down from its top far enough to refresh it, then lets the wait pass. */

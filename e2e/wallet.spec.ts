@@ -164,7 +164,7 @@ test.describe('wallet lists', () => {
     const { screens } = await openWallet(page, 'US', full);
     await screens.more('workers').click();
     await page.clock.runFor(400);
-    await expect(page.getByText('Miner Statistics').first()).toBeVisible();
+    await expect(screens.title('/miner_statistics')).toHaveText('Miner Statistics');
     await expect(screens.minerRows.first()).toBeVisible();
     const pages = async () =>
       (await standin.requests('machine.find-account-worker')).map(
@@ -197,12 +197,13 @@ test.describe('wallet lists', () => {
   test('the payments list hides a 6-character tx and copies the whole one', async ({
     page,
     context,
+    standin,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { screens } = await openWallet(page, 'HK', full);
     await screens.more('payments').click();
     await page.clock.runFor(400);
-    await expect(page.getByText('最新支付記錄').first()).toBeVisible();
+    await expect(screens.title('/recharge_record')).toHaveText('最新支付記錄');
     const rows = screens.paymentListRows;
     await expect(rows.first()).toBeVisible();
     await expect(rows.nth(0).getByTestId('walletpayments.row.copy')).toHaveCount(0);
@@ -213,6 +214,11 @@ test.describe('wallet lists', () => {
     await shoot(page, 'wallet-payments-hk');
     for (let i = 0; i < 4; i++) await screens.pullUp(screens.paymentsList);
     await expect(screens.paymentsFooter).toHaveText('沒有更多數據了');
+    const pages = (await standin.requests('machine.find-account-payments')).map(
+      (r) => (r.body as { page: string }).page,
+    );
+    expect(pages).toEqual(['1', '2', '3', '4', '5']);
+    await expect(rows.last().getByTestId('walletpayments.row.tx')).toHaveText('009400...940094');
   });
 
   test('lists of an address without records show the empty view and no footer text', async ({

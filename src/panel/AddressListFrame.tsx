@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { LoadMoreFooter } from '../ui/refresh/LoadMoreFooter';
-import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
+import { PullToRefreshList, nearEnd } from '../ui/refresh/PullToRefreshList';
 import { colours } from '../ui/theme';
 import type { AddressPagedList } from './AddressPagedList';
 
@@ -27,6 +27,11 @@ export const AddressListFrame = observer(function AddressListFrame({
           testId={`${testId}.list`}
           onRefresh={() => controller.refreshList()}
           onEndReached={() => controller.loadMore()}
+          onScroll={(scroller) => {
+            if (!nearEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) {
+              controller.book.release();
+            }
+          }}
           style={{ height: '100%', background: colours.white }}
           footer={
             <LoadMoreFooter

@@ -100,6 +100,11 @@ describe('the wallet workers list', () => {
     await pull({ code: 0, data: { records: workers(30, 30) } });
     await pull({ code: 1, msg: 'busy' });
     expect(page.workers).toHaveLength(60);
+    // The failure alone asks nothing more; the user scrolls back and pulls again.
+    page.loadMore();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.bodies(workerPath)).toHaveLength(3);
+    page.book.release();
     await pull({ code: 0, data: { records: workers(15, 60) } });
     await pull({ code: 0, data: { records: [] } });
     expect(app.bodies(workerPath).map((b) => b.page)).toEqual(['1', '2', '3', '3', '4']);

@@ -10,6 +10,9 @@ describe('PageBook', () => {
     expect(third.page).toBe(3);
     expect(book.settle(third, undefined)).toBe('failed');
     expect(book.footer).toBe('idle');
+    // Not by itself: only once the list has left its end and is pulled again.
+    expect(book.next()).toBeUndefined();
+    book.release();
     expect(book.next()!.page).toBe(3);
   });
 

@@ -23,6 +23,9 @@ export class PageBook {
   footer: LoadMoreState = 'idle';
   private generation = 0;
   private moreRunning = false;
+  // After a failed page the list waits for the user to pull again: the footer folding away
+  // scrolls the list, and that alone must not ask again (and again).
+  private held = false;
   private closed = false;
 
   constructor() {
@@ -39,13 +42,14 @@ export class PageBook {
   first(): PageTicket {
     this.generation += 1;
     this.moreRunning = false;
+    this.held = false;
     this.page = 1;
     return { page: 1, generation: this.generation };
   }
 
   /** The next page, or undefined while one is on its way, after the last page, or when closed. */
   next(): PageTicket | undefined {
-    if (this.closed || this.moreRunning || this.footer === 'noMore') return undefined;
+    if (this.closed || this.moreRunning || this.held || this.footer === 'noMore') return undefined;
     this.moreRunning = true;
     this.page += 1;
     this.footer = 'loading';
@@ -69,11 +73,17 @@ export class PageBook {
       if (more) {
         this.page = ticket.page - 1;
         this.footer = 'idle';
+        this.held = true;
       }
       return 'failed';
     }
     this.footer = records === 0 ? 'noMore' : 'idle';
     return more ? 'append' : 'replace';
+  }
+
+  /** The list was scrolled away from its end: a pull after a failed page may ask again. */
+  release(): void {
+    this.held = false;
   }
 
   /** Ends the book: later replies change nothing. */
