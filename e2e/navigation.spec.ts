@@ -51,6 +51,8 @@ const ownTitles: Record<string, string> = {
   '/account': 'Mining Accounts',
   '/address': 'Add Address',
   '/language': 'Select Language',
+  '/miner_statistics': 'Miner Statistics',
+  '/recharge_record': 'Your Latest Payouts',
   '/introduce': 'About Us',
   '/personal': 'Personal Center',
   '/preferences': 'Preferences',
@@ -72,6 +74,8 @@ const ownTitleColours: Record<string, string> = {
   '/bind_telegram': '1D1D1D',
   '/edit_sort': '1D1D1D',
   '/account_add': '1D1D1D',
+  '/miner_statistics': '404040',
+  '/recharge_record': '404040',
 };
 
 test.describe('navigation', () => {

@@ -58,6 +58,7 @@ const messages = {
     '排序須包含全部挖礦賬戶',
     'The order must name each of your mining accounts once',
   ],
+  unknownAddress: ['該地址暫無挖礦記錄', 'No mining records for this address'],
 } as const;
 
 export type MessageKey = keyof typeof messages;

@@ -27,6 +27,7 @@ import { statisticsHandlers } from './endpoints/statistics.ts';
 import { minersHandlers } from './endpoints/miners.ts';
 import { coinDetailHandlers } from './endpoints/coinDetail.ts';
 import { earningsHandlers } from './endpoints/earnings.ts';
+import { walletHandlers } from './endpoints/wallet.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -43,6 +44,7 @@ const handlers: Record<string, Handler> = {
   ...minersHandlers,
   ...coinDetailHandlers,
   ...earningsHandlers,
+  ...walletHandlers,
 };
 
 /** One recorded request, as the app sent it. */

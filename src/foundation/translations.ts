@@ -408,6 +408,9 @@ const zhHKKeys: readonly string[] = [
   '置頂',
   // App update dialog
   '下載失敗，請重試',
+  // Address watch pages: names of their icon-only buttons
+  '設置',
+  '複制交易ID',
 ];
 
 /** The Chinese entries whose text is not the key itself. */
@@ -875,6 +878,9 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   置頂: 'Move to top',
   // App update dialog
   '下載失敗，請重試': 'Download failed, please try again',
+  // Address watch pages: names of their icon-only buttons
+  設置: 'Settings',
+  複制交易ID: 'Copy transaction ID',
 });
 
 /** The locales of the table, by locale name (language code, "_", country code). */

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../foundation/i18n';
-import { goBack } from '../foundation/navigation/backHandling';
 import { assetUrl } from '../ui/assets';
-import { BackChevronIcon } from '../ui/BackChevronIcon';
+import { HeaderBackButton } from '../ui/HeaderBackButton';
 import { DropDownPanel } from '../ui/dropdown/CoinGrid';
 import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
 import { OptionTabBar } from '../ui/dropdown/DropDownTriggers';
@@ -37,25 +36,7 @@ const Header = observer(function Header({ controller }: { controller: PoolStatis
         justifyContent: 'space-between',
       }}
     >
-      <button
-        type="button"
-        data-testid="page.back.button"
-        aria-label={tr('返回')}
-        onClick={() => goBack()}
-        style={{
-          width: u(34),
-          height: u(34),
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <BackChevronIcon size={22} color={colours.white} />
-      </button>
+      <HeaderBackButton />
       {coin !== '' && (
         <OptionTabBar
           state={controller.coinMenu}
@@ -276,7 +257,7 @@ function Heading({ title, testId }: { title: string; testId: string }) {
           flex: 'none',
         }}
       />
-      <span style={{ fontSize: u(13), color: homeColours.chartHeading, fontFamily: medium }}>
+      <span style={{ fontSize: u(13), color: colours.chartHeading, fontFamily: medium }}>
         {title}
       </span>
     </div>

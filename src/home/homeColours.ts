@@ -1,7 +1,5 @@
 /** The home tab's and the pool statistics page's own colours. */
 export const homeColours = {
-  /** A chart's heading. */
-  chartHeading: '#3D3D3D',
   /** The strip between two charts. */
   chartStrip: '#F4F4F4',
   /** Home tab: notices and the "more" link. */

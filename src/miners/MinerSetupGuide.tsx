@@ -96,7 +96,7 @@ const labelStyle = {
 const valueStyle = {
   flex: 1,
   minWidth: 0,
-  color: minerColours.workerText,
+  color: colours.workerText,
   fontSize: u(13),
   whiteSpace: 'nowrap',
   overflow: 'hidden',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { screenScale } from '../foundation/format';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
+import { LoadMoreFooter } from '../ui/refresh/LoadMoreFooter';
 import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
@@ -50,32 +51,6 @@ const EmptyView = () => (
     </span>
   </div>
 );
-
-const Footer = observer(function Footer({ list }: { list: WorkerList }) {
-  const text =
-    list.footer === 'loading'
-      ? tr('正在加載...')
-      : list.footer === 'noMore' && list.workers.length > 0
-        ? tr('沒有更多數據了')
-        : '';
-  return (
-    <div
-      data-testid="miners.list.footer"
-      data-state={list.footer}
-      style={{
-        height: text ? u(55) : 0,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: colours.muted,
-        fontSize: u(12),
-      }}
-    >
-      {text}
-    </div>
-  );
-});
 
 /**
  * One status's worker list: the column header (pinned while the rows scroll), the totals row
@@ -149,7 +124,13 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
       onEndReached={() => list.loadMore()}
       onScroll={handleScroll}
       scrollerRef={bindScroller}
-      footer={<Footer list={list} />}
+      footer={
+        <LoadMoreFooter
+          state={list.footer}
+          hasRows={list.workers.length > 0}
+          testId="miners.list.footer"
+        />
+      }
       style={{ height: '100%', background: colours.white }}
       testId={`miners.list.${list.status}`}
     >

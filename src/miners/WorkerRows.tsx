@@ -45,11 +45,11 @@ function Rate({ value, unit, colour }: { value?: string; unit?: string; colour?:
     <span style={{ fontSize: u(13), whiteSpace: 'nowrap' }}>
       <span
         className="font-medium"
-        style={{ fontWeight: 500, color: colour ?? minerColours.workerText }}
+        style={{ fontWeight: 500, color: colour ?? colours.workerText }}
       >
         {`${value ?? ''} `}
       </span>
-      <span style={{ color: colour ?? minerColours.workerUnit }}>{unit ?? ''}</span>
+      <span style={{ color: colour ?? colours.workerUnit }}>{unit ?? ''}</span>
     </span>
   );
 }
@@ -82,7 +82,7 @@ export const WorkerRow = memo(function WorkerRow({
       style={{
         height: u(workerRowHeight),
         boxSizing: 'border-box',
-        borderBottom: `0.5px solid ${minerColours.workerDivider}`,
+        borderBottom: `0.5px solid ${colours.workerDivider}`,
         background: colours.white,
         display: 'flex',
       }}
@@ -108,7 +108,7 @@ export const WorkerRow = memo(function WorkerRow({
         <span
           style={{
             minWidth: 0,
-            color: minerColours.workerText,
+            color: colours.workerText,
             // Long names are drawn a little smaller, so more of them fits.
             fontSize: `calc(${name.length >= 21 ? 0.9 * 12 : 12} * var(--u))`,
             lineHeight: 1.15,
@@ -220,7 +220,7 @@ export function WorkerSortHeader({
 }) {
   const sortable = sortStateOf !== undefined;
   const labelStyle = {
-    color: minerColours.columnLabel,
+    color: colours.columnLabel,
     fontSize: u(sortable ? 12 : 13),
   };
   return (
@@ -229,7 +229,7 @@ export function WorkerSortHeader({
       style={{
         height: u(sortHeaderHeight),
         boxSizing: 'border-box',
-        borderBottom: `0.5px solid ${minerColours.workerDivider}`,
+        borderBottom: `0.5px solid ${colours.workerDivider}`,
         background: colours.white,
         display: 'flex',
         ...labelStyle,

@@ -1,13 +1,5 @@
 /** The miners tab's own colours. */
 export const minerColours = {
-  /** Worker rows' names and hashrates, and the setup guide's pool addresses. */
-  workerText: '#444444',
-  /** A worker row's hashrate units. */
-  workerUnit: '#898989',
-  /** The labels of the worker lists' column header. */
-  columnLabel: '#2A364A',
-  /** Dividers under worker rows and the column header. */
-  workerDivider: '#EAEAEA',
   /** The grey band under the status tabs and between the guide's parts. */
   workerBand: '#F1F1F1',
   /** A status tab that is not the selected one, and the lines between tabs. */

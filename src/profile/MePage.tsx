@@ -10,7 +10,6 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { MeController } from './MeController';
-import { profileColours } from './profileColours';
 
 const headerHeight = 150;
 
@@ -134,7 +133,7 @@ export const MePage = observer(function MePage() {
           style={{
             height: '100%',
             overflowY: 'auto',
-            background: `linear-gradient(${colours.themeBlue} 0, ${colours.themeBlue} ${u(190)}, ${profileColours.pageGround} ${u(190)})`,
+            background: `linear-gradient(${colours.themeBlue} 0, ${colours.themeBlue} ${u(190)}, ${colours.pageGround} ${u(190)})`,
           }}
         >
           <Header controller={controller} />

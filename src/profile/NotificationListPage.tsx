@@ -143,7 +143,7 @@ export const NotificationListPage = observer(function NotificationListPage() {
         <PullToRefreshList
           testId="inform.list"
           onRefresh={() => controller.refresh()}
-          style={{ height: '100%', background: profileColours.pageGround }}
+          style={{ height: '100%', background: colours.pageGround }}
         >
           <NoticeRows controller={controller} />
           <Footer controller={controller} />

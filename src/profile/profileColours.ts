@@ -2,8 +2,6 @@
 export const profileColours = {
   /** The alarm and notification switches while off. */
   settingSwitchOff: '#AAAAAA',
-  /** The ground of the me tab under its header. */
-  pageGround: '#F5F6FA',
   /** The titles of the alarm e-mail and Telegram pages. */
   alarmFormTitle: '#1D1D1D',
   /** The user ID on the personal page. */

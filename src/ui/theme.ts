@@ -120,6 +120,19 @@ export const colours = {
   warningRed: '#FF4D4F',
   /** The text under an empty picture (an empty list). */
   emptyText: '#9A9A9A',
+  // Shared by the miners tab, the address watch pages, the charts and the me tab.
+  /** A chart's heading. */
+  chartHeading: '#3D3D3D',
+  /** The labels of the worker lists' column header. */
+  columnLabel: '#2A364A',
+  /** The ground of the me tab under its header, and of the address watch pages. */
+  pageGround: '#F5F6FA',
+  /** Dividers under worker rows and the column header. */
+  workerDivider: '#EAEAEA',
+  /** Worker rows' names and hashrates, and the setup guide's pool addresses. */
+  workerText: '#444444',
+  /** A worker row's hashrate units. */
+  workerUnit: '#898989',
   // The pool data and mining address block.
   poolDataLabel: '#525252',
   poolDataValue: '#3D3D3D',
