@@ -179,7 +179,10 @@ test.describe('wallet lists', () => {
     await screens.pullUp(screens.minersList);
     await expect(screens.toast).toHaveText('Server busy');
     await expect.poll(pages).toEqual(['1', '2', '3']);
+    // The failed page is asked again by the next pull, then the one after it ends the list.
     await screens.pullUp(screens.minersList);
+    await expect.poll(pages).toEqual(['1', '2', '3', '3']);
+    await expect(screens.minersFooter).toHaveAttribute('data-state', 'idle');
     await screens.pullUp(screens.minersList);
     await expect(screens.minersFooter).toHaveText('No more data');
     await expect.poll(pages).toEqual(['1', '2', '3', '3', '4']);
@@ -212,12 +215,18 @@ test.describe('wallet lists', () => {
     await expect(screens.toast).toHaveText('已複制到剪切板');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0002'.repeat(16));
     await shoot(page, 'wallet-payments-hk');
-    for (let i = 0; i < 4; i++) await screens.pullUp(screens.paymentsList);
+    const pages = async () =>
+      (await standin.requests('machine.find-account-payments')).map(
+        (r) => (r.body as { page: string }).page,
+      );
+    // Each pull once the page before it has come in.
+    for (let asked = 2; asked <= 5; asked++) {
+      await screens.pullUp(screens.paymentsList);
+      await expect.poll(async () => (await pages()).length).toBe(asked);
+      await expect(screens.paymentsFooter).not.toHaveAttribute('data-state', 'loading');
+    }
     await expect(screens.paymentsFooter).toHaveText('沒有更多數據了');
-    const pages = (await standin.requests('machine.find-account-payments')).map(
-      (r) => (r.body as { page: string }).page,
-    );
-    expect(pages).toEqual(['1', '2', '3', '4', '5']);
+    expect(await pages()).toEqual(['1', '2', '3', '4', '5']);
     await expect(rows.last().getByTestId('walletpayments.row.tx')).toHaveText('009400...940094');
   });
 
