@@ -20,6 +20,7 @@ import { HookRegistry } from '../foundation/HookRegistry';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore, openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
+import { onRoutesLoaded, routesLoaded } from '../foundation/navigation/routeTable';
 import { lockPortrait, makeStatusBarTransparent } from '../ui/systemBars';
 import { createRouteConstants } from './RouteConstants';
 import { installAppRoutes } from './routes';
@@ -166,10 +167,19 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   registerHook('onNoLogin', onSessionLost);
   registerHook('onjpushManager', resetPushBadge);
   registerHook('onBiometric', () => {});
-  // The drawer's code comes with the tabs, not with the first page.
-  void import('./accountDrawer').then(({ installAccountDrawer }) =>
-    installAccountDrawer(pickAccount),
-  );
+  // The drawer's code comes after the rest of the route table (the tabs), once the splash is up:
+  // fetched at once, it held up the first page.
+  const installDrawer = () =>
+    void import('./accountDrawer').then(({ installAccountDrawer }) =>
+      installAccountDrawer(pickAccount),
+    );
+  if (routesLoaded()) installDrawer();
+  else {
+    const stopWaiting = onRoutesLoaded(() => {
+      stopWaiting();
+      installDrawer();
+    });
+  }
   return connectivity
     .then(() => whenIdle(firstRequestIdleMs))
     .then(() => {
