@@ -134,7 +134,8 @@ test.describe('touch', () => {
       await nav.reopen();
       if (path !== undefined) await nav.goTo(path);
       await expect(target, name).toBeVisible();
-      expect(await shadowOf(target), name).toBe('none');
+      // Polled: right after a reopen the element may still be settling into the page.
+      await expect.poll(() => shadowOf(target), name).toBe('none');
       const box = (await target.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();

@@ -28,6 +28,7 @@ import { minersHandlers } from './endpoints/miners.ts';
 import { coinDetailHandlers } from './endpoints/coinDetail.ts';
 import { earningsHandlers } from './endpoints/earnings.ts';
 import { walletHandlers } from './endpoints/wallet.ts';
+import { panelHandlers } from './endpoints/panel.ts';
 
 const handlers: Record<string, Handler> = {
   ...commonHandlers,
@@ -45,6 +46,7 @@ const handlers: Record<string, Handler> = {
   ...coinDetailHandlers,
   ...earningsHandlers,
   ...walletHandlers,
+  ...panelHandlers,
 };
 
 /** One recorded request, as the app sent it. */

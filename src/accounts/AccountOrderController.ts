@@ -9,6 +9,7 @@ import { debugLog } from '../foundation/debugLog';
 import { AccountsChangedEvent, fire } from '../foundation/EventBus';
 import { tr } from '../foundation/i18n';
 import { runLater } from '../foundation/navigation/navigation';
+import { PendingTimers } from '../foundation/timers';
 import { BasePageController } from '../ui/BasePageController';
 import { closeOwnPage } from '../ui/closeOwnPage';
 import { toastFailure } from '../ui/pageActions';
@@ -32,7 +33,7 @@ export class AccountOrderController extends BasePageController {
   loading = false;
   /** The accounts in the order shown. */
   accounts: AccountSummary[] = [];
-  #timers = new Set<() => void>();
+  readonly #timers = new PendingTimers();
 
   constructor() {
     super('/edit_sort');
@@ -55,8 +56,7 @@ export class AccountOrderController extends BasePageController {
 
   override onClose(): void {
     super.onClose();
-    for (const cancel of this.#timers) cancel();
-    this.#timers.clear();
+    this.#timers.cancelAll();
   }
 
   /** The names in the order shown, as "保存" sends them. */
@@ -101,13 +101,11 @@ export class AccountOrderController extends BasePageController {
    * row is found by its name then, since a drag in between may have moved it.
    */
   moveToTopLater(username: string): void {
-    const cancel = runLater(() => {
-      this.#timers.delete(cancel);
+    this.#timers.later(moveToTopDelayMs, () =>
       runInAction(() => {
         this.accounts = movedToTop(this.accounts, username);
-      });
-    }, moveToTopDelayMs);
-    this.#timers.add(cancel);
+      }),
+    );
   }
 
   /**

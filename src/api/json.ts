@@ -7,6 +7,13 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+/** A plain reply value as text: texts as they are, numbers and booleans as written; "" else. */
+export function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
 /** A whole number, or the text of one, as a number; undefined for anything else. */
 export function integerOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;

@@ -60,6 +60,8 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'PoolStatisticsController.timers': 'cancels the chart reveal timers when the page closes',
   'CoinDetailController.replyData': "the last reply's data, read again for its histories",
   'CoinDetailController.timers': 'cancels the chart reveal timers when the page closes',
+  'PanelController.replyData': "the last reply's data, parsed again for a period pill",
+  'PanelController.cardTexts': 'always empty: the panel lists its mining addresses as they are',
   'WalletDashboardController.hashrateHistory':
     "the reply's history as received; its series is shown",
   'WalletDashboardController.timers': 'cancels the chart reveal timer when the page closes',

@@ -19,6 +19,7 @@ import { tr } from '../foundation/i18n';
 import { isObject } from '../foundation/isObject';
 import { measureTextWidth } from '../foundation/measure';
 import { screenScale } from '../foundation/format';
+import { PendingTimers } from '../foundation/timers';
 import {
   alternativeSystemBarStyle,
   BasePageController,
@@ -70,7 +71,7 @@ export class EarningsController extends BasePageController {
   payments: PaymentRecordList | undefined;
 
   #subscriptions: (() => void)[] = [];
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #timers = new PendingTimers();
 
   constructor() {
     super('/earnings');
@@ -116,7 +117,7 @@ export class EarningsController extends BasePageController {
       onEvent(AccountPicked, (event) => this.onAccountPicked(event.account)),
       onEvent(LanguageChanged, () => {
         this.copySelection();
-        this.later(languageReloadMs, () => void this.loadEarnings());
+        this.#timers.later(languageReloadMs, () => void this.loadEarnings());
       }),
     ];
     void this.loadEarnings();
@@ -206,8 +207,7 @@ export class EarningsController extends BasePageController {
   override onClose(): void {
     for (const stop of this.#subscriptions) stop();
     this.#subscriptions = [];
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.cancelAll();
     this.payments?.close();
     super.onClose();
   }
@@ -232,13 +232,5 @@ export class EarningsController extends BasePageController {
       this.selectedCoin = this.appState.coin;
       this.selectedAccount = this.appState.account;
     });
-  }
-
-  private later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      task();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

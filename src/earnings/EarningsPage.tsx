@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { appState } from '../foundation/AppState';
 import { tr } from '../foundation/i18n';
+import { AccountCoinHeader } from '../ui/AccountNameButton';
 import { assetUrl } from '../ui/assets';
 import { showNoticeDialog } from '../ui/dialogs/showDialogs';
 import { DropDownPanel } from '../ui/dropdown/CoinGrid';
 import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
-import { OptionTabBar } from '../ui/dropdown/DropDownTriggers';
 import { showImmatureRewardDialog } from '../ui/ImmatureRewardDialog';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame, statusBarInset } from '../ui/PageFrame';
+import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { PagedListView } from '../ui/paging/PagedListView';
 import { colours } from '../ui/theme';
@@ -23,72 +23,6 @@ exposeEarningsForTests();
 const balanceNotice =
   '如付款地址未填寫、更新地址後壹日或收益不足起付額時，收益將存放在礦池內，並以余額顯示';
 const paymentRowHeight = 50;
-
-const EarningsHeader = observer(function EarningsHeader({ page }: { page: EarningsController }) {
-  return (
-    <div
-      data-testid="earnings.header"
-      style={{
-        position: 'relative',
-        zIndex: 3,
-        flex: 'none',
-        height: `calc(${statusBarInset} + ${u(44)})`,
-        paddingTop: statusBarInset,
-        boxSizing: 'border-box',
-        backgroundImage: `url(${assetUrl('images/index/icon_card.png')})`,
-        backgroundSize: '100% 100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${statusBarInset} ${u(16)} 0 ${u(16)}`,
-      }}
-    >
-      {page.accountName ? (
-        <div
-          data-testid="earnings.account.button"
-          className="vantrel-tap"
-          role="button"
-          aria-label={page.accountName}
-          onClick={() => page.openDrawer()}
-          style={{ display: 'flex', alignItems: 'center', gap: u(6) }}
-        >
-          <img
-            alt=""
-            src={assetUrl('images/earnings/earnings_white_display.png')}
-            style={{ width: u(20), height: u(20) }}
-          />
-          <span
-            data-testid="earnings.account.name"
-            className="font-bold"
-            style={{
-              width: u(150),
-              height: u(28),
-              lineHeight: u(28),
-              color: colours.white,
-              fontWeight: 700,
-              fontSize: u(17),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {page.accountName}
-          </span>
-        </div>
-      ) : (
-        <span />
-      )}
-      {appState().coin !== '' && (
-        <OptionTabBar
-          state={page.dropDown}
-          options={[appState().coin]}
-          height={u(28)}
-          testId="earnings.coin"
-        />
-      )}
-    </div>
-  );
-});
 
 const Figure = observer(function Figure({
   label,
@@ -284,7 +218,13 @@ export const EarningsPage = observer(function EarningsPage() {
             background: earningsColours.earningsPage,
           }}
         >
-          <EarningsHeader page={page} />
+          <AccountCoinHeader
+            accountName={page.accountName}
+            onAccountTap={() => page.openDrawer()}
+            coinMenu={page.dropDown}
+            side={16}
+            testId="earnings"
+          />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <div
               style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}

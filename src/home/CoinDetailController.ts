@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { sessionLostCode } from '../api/ApiResult';
 import { callApi } from '../api/callApi';
+import { scalarText } from '../api/json';
 import { sessionController } from '../api/SessionController';
 import { debugLog } from '../foundation/debugLog';
 import { DropDownState } from '../foundation/DropDownState';
@@ -21,7 +22,7 @@ import {
 } from '../ui/history/historyData';
 import { observeFields } from '../ui/pageFields';
 import type { MiningAddressEntry, PoolDataValues } from '../ui/poolData/PoolDataBlock';
-import { readCoinDetail, textForm, type CoinDetailValues } from './coinDetailReply';
+import { readCoinDetail, type CoinDetailValues } from './coinDetailReply';
 
 /**
  * Controller of one coin's details ("/indexdel"): the pool's figures, payout terms, mining
@@ -116,7 +117,7 @@ export class CoinDetailController
     // Light icons over the dark header.
     this.systemBarStyle = defaultSystemBarStyle;
     for (const entry of sessionController().coins) {
-      if (entry.coin === this.coin) this.coinIcon = textForm(entry.icon);
+      if (entry.coin === this.coin) this.coinIcon = scalarText(entry.icon);
     }
     this.loading = true;
     void this.loadCoinDetail();

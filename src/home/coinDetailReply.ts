@@ -1,5 +1,6 @@
+import { scalarText } from '../api/json';
 import { isObject } from '../foundation/isObject';
-import type { MiningAddressEntry } from '../ui/poolData/PoolDataBlock';
+import { readMiningAddresses, type MiningAddressEntry } from '../ui/poolData/miningAddresses';
 
 /** What the coin detail page shows of one "machine.index-detail" reply. */
 export interface CoinDetailValues {
@@ -20,24 +21,8 @@ export interface CoinDetailValues {
   priceUnit: string;
 }
 
-/** A value's text form: texts as they are, numbers and booleans as written; "" for the rest. */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textForm) : [];
-}
-
-function addressEntries(value: unknown): MiningAddressEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isObject).map((entry) => ({
-    name: textForm(entry.name),
-    // An address that reads as nothing would copy nothing: it is left out.
-    list: textList(entry.list).filter((address) => address !== ''),
-  }));
+  return Array.isArray(value) ? value.map(scalarText) : [];
 }
 
 /**
@@ -47,20 +32,20 @@ function addressEntries(value: unknown): MiningAddressEntry[] {
 export function readCoinDetail(data: Record<string, unknown>): CoinDetailValues {
   const hashHistory = data.hash_hisory;
   return {
-    poolHashrate: textForm(data.hashrate),
-    networkHashrate: textForm(data.network_hashrate),
-    price: textForm(data.price),
-    algorithm: textForm(data.algo),
-    payoutScheme: textForm(data.fees),
-    minimumPayout: textForm(data.minpay),
-    paymentTime: textForm(data.pay_time),
-    currentDifficulty: textForm(data.current_network),
-    timeZoneText: textForm(data.UTC),
-    payoutSchemeTip: textForm(data.btn_context),
+    poolHashrate: scalarText(data.hashrate),
+    networkHashrate: scalarText(data.network_hashrate),
+    price: scalarText(data.price),
+    algorithm: scalarText(data.algo),
+    payoutScheme: scalarText(data.fees),
+    minimumPayout: scalarText(data.minpay),
+    paymentTime: scalarText(data.pay_time),
+    currentDifficulty: scalarText(data.current_network),
+    timeZoneText: scalarText(data.UTC),
+    payoutSchemeTip: scalarText(data.btn_context),
     cardTexts: textList(data.btn_context2),
-    replyCoin: textForm(data.coin),
-    miningAddresses: addressEntries(data.miner_addr),
-    hashrateUnit: isObject(hashHistory) ? textForm(hashHistory.unit) : '',
-    priceUnit: textForm(data.price_unit),
+    replyCoin: scalarText(data.coin),
+    miningAddresses: readMiningAddresses(data.miner_addr),
+    hashrateUnit: isObject(hashHistory) ? scalarText(hashHistory.unit) : '',
+    priceUnit: scalarText(data.price_unit),
   };
 }

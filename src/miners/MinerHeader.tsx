@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { appState } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
 import { onEvent } from '../foundation/EventBus';
 import { screenScale } from '../foundation/format';
 import { tr } from '../foundation/i18n';
-import { measureTextWidth } from '../foundation/measure';
+import { AccountNameButton } from '../ui/AccountNameButton';
 import { assetUrl } from '../ui/assets';
 import { DropDownTitleRow, OptionTabBar } from '../ui/dropdown/DropDownTriggers';
 import { statusBarInset } from '../ui/PageFrame';
@@ -15,20 +15,6 @@ import { WorkerGroupsLoaded } from './minerEvents';
 import type { MinersController } from './MinersController';
 import './miners.css';
 import { minerColours } from './minerColours';
-
-const nameBox = { width: 150, height: 28, fontSize: 17 };
-
-/** The font size that fits `name` into the name box: 17 units, smaller for a longer name. */
-function fittedNameSize(name: string): number {
-  const scale = screenScale();
-  const width = measureTextWidth(name, {
-    fontFamily: "'Ubuntu-Bold', var(--cjk)",
-    fontSize: nameBox.fontSize * scale,
-    fontWeight: 700,
-  });
-  const room = nameBox.width * scale;
-  return width > room ? (nameBox.fontSize * room) / width : nameBox.fontSize * scale;
-}
 
 /**
  * The tab's top band: the account's name (a tap asks the shell for the account drawer) and the
@@ -42,8 +28,6 @@ export const MinerTopBar = observer(function MinerTopBar({
   onCoinTap: () => void;
 }) {
   const name = miners.accountName;
-  const [fontSize, setFontSize] = useState(0);
-  useLayoutEffect(() => setFontSize(name ? fittedNameSize(name) : 0), [name]);
   return (
     <div
       data-testid="miners.topbar"
@@ -69,37 +53,11 @@ export const MinerTopBar = observer(function MinerTopBar({
         }}
       >
         {name ? (
-          <div
-            data-testid="miners.account.button"
-            className="vantrel-tap"
-            role="button"
-            aria-label={name}
-            onClick={() => miners.openDrawer()}
-            style={{ display: 'flex', alignItems: 'center', gap: u(6) }}
-          >
-            <img
-              alt=""
-              src={assetUrl('images/earnings/earnings_white_display.png')}
-              style={{ width: u(20), height: u(20) }}
-            />
-            <span
-              data-testid="miners.account.name"
-              className="font-bold"
-              style={{
-                width: u(nameBox.width),
-                height: u(nameBox.height),
-                display: 'flex',
-                alignItems: 'center',
-                color: colours.white,
-                fontWeight: 700,
-                fontSize: fontSize ? `${fontSize}px` : u(nameBox.fontSize),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-              }}
-            >
-              {name}
-            </span>
-          </div>
+          <AccountNameButton
+            name={name}
+            onTap={() => miners.openDrawer()}
+            testId="miners.account"
+          />
         ) : (
           <span />
         )}

@@ -19,7 +19,8 @@ import {
   defaultSystemBarStyle,
   type SystemBarStyle,
 } from '../ui/BasePageController';
-import { openAccountDrawer } from '../foundation/accountDrawer';
+import { closeAccountDrawer, openAccountDrawer } from '../foundation/accountDrawer';
+import { PendingTimers } from '../foundation/timers';
 import { toastFailure } from '../ui/pageActions';
 import type { ApiReply } from '../api/ApiResult';
 import {
@@ -91,7 +92,7 @@ export class MinersController extends BasePageController implements WorkerListOw
 
   #subscriptions: (() => void)[] = [];
   #stopLoggedOut: (() => void) | undefined;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #timers = new PendingTimers();
 
   constructor() {
     super('/miner');
@@ -149,7 +150,7 @@ export class MinersController extends BasePageController implements WorkerListOw
           this.coin = state.coin;
           this.account = state.account;
         });
-        this.later(languageOverviewDelayMs, () => void this.loadMinerOverview());
+        this.#timers.later(languageOverviewDelayMs, () => void this.loadMinerOverview());
       }),
       onEvent(WorkerGroupsChanged, () => void this.loadWorkerGroups()),
       onEvent(WorkerListLoading, (event) =>
@@ -250,10 +251,10 @@ export class MinersController extends BasePageController implements WorkerListOw
     const same = groups.find((g) => g.order === this.groupOrder);
     if (same) {
       this.selectGroup(same);
-      this.later(groupEventDelayMs, () => fire(new WorkerGroupsLoaded()));
+      this.#timers.later(groupEventDelayMs, () => fire(new WorkerGroupsLoaded()));
     } else if (groups.length > 0) {
       this.selectGroup(groups[0]);
-      this.later(groupEventDelayMs, () => {
+      this.#timers.later(groupEventDelayMs, () => {
         fire(new WorkerGroupsLoaded());
         fire(new WorkerGroupSelected());
       });
@@ -281,7 +282,7 @@ export class MinersController extends BasePageController implements WorkerListOw
       return;
     }
     this.selectGroup(group);
-    this.later(groupEventDelayMs, () => {
+    this.#timers.later(groupEventDelayMs, () => {
       fire(new WorkerGroupSelected());
       this.groupMenu.closeDropDown();
     });
@@ -361,8 +362,7 @@ export class MinersController extends BasePageController implements WorkerListOw
     this.stopListening();
     this.#stopLoggedOut?.();
     this.#stopLoggedOut = undefined;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.cancelAll();
     this.closeLists();
     super.onClose();
   }
@@ -376,6 +376,7 @@ export class MinersController extends BasePageController implements WorkerListOw
       this.workerGroups = [];
       this.workerGroupsLeft = [];
     });
+    closeAccountDrawer();
     this.restart();
   }
 
@@ -452,13 +453,5 @@ export class MinersController extends BasePageController implements WorkerListOw
   private stopListening(): void {
     for (const stop of this.#subscriptions) stop();
     this.#subscriptions = [];
-  }
-
-  private later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      task();
-    }, ms);
-    this.#timers.add(timer);
   }
 }

@@ -86,7 +86,15 @@ function useAnimatedLines(lines: readonly LineSeries[]): readonly LineSeries[] {
 }
 
 interface Layout {
-  column: { width: number; cell: number; align: 'right' | 'left'; colour: string; unit: boolean };
+  column: {
+    width: number;
+    cell: number;
+    align: 'right' | 'left';
+    colour: string;
+    unit: boolean;
+    /** Between the labels and the frame. */
+    gap?: number;
+  };
   right?: { width: number; cell: number };
   row: { cell: number; halfEnds: boolean; size: number; colour: string };
   /** Header and mark in "Jost"; its size scaled (panel) or plain pixels. */
@@ -114,6 +122,7 @@ function layoutOf(variant: ChartVariant, extra: number): Layout {
           align: 'right',
           colour: chartColours.panelAxisLabel,
           unit: false,
+          gap: 6,
         },
         row: { cell: (375 - 69) / 9, halfEnds: true, size: 8, colour: chartColours.panelAxisLabel },
         jost: true,
@@ -174,6 +183,7 @@ function LabelColumn({
   labels,
   unit,
   width,
+  gap = 0,
   cell,
   align,
   colour,
@@ -183,6 +193,7 @@ function LabelColumn({
   labels: readonly string[];
   unit?: string;
   width: number;
+  gap?: number;
   cell: number;
   align: 'left' | 'right';
   colour: string;
@@ -194,7 +205,12 @@ function LabelColumn({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', width: u(width), height: u(chartHeight), flex: 'none' }}
+      style={{
+        position: 'relative',
+        width: u(width + gap),
+        height: u(chartHeight),
+        flex: 'none',
+      }}
     >
       {labels.map((label, i) => (
         <div
@@ -414,6 +430,7 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
           labels={history.yLabels}
           unit={layout.column.unit ? history.unit : undefined}
           width={layout.column.width}
+          gap={layout.column.gap}
           cell={layout.column.cell}
           align={layout.column.align}
           colour={layout.column.colour}
@@ -576,7 +593,7 @@ export const HistoryChart = observer(function HistoryChart(props: HistoryChartPr
         labels={history.axisLabels}
         layout={layout}
         period={period}
-        left={layout.column.width}
+        left={layout.column.width + (layout.column.gap ?? 0)}
         testId={`${testId}.xlabels`}
       />
     </div>

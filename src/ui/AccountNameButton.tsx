@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { appState } from '../foundation/AppState';
+import type { DropDownState } from '../foundation/DropDownState';
+import { screenScale } from '../foundation/format';
+import { measureTextWidth } from '../foundation/measure';
+import { assetUrl } from './assets';
+import { OptionTabBar } from './dropdown/DropDownTriggers';
+import { statusBarInset } from './PageFrame';
+import { colours } from './theme';
+import { u } from './units';
+
+const nameBox = { width: 150, height: 28, fontSize: 17 };
+
+/** The font size in pixels that fits `name` into the name box: 17 units, less for a long name. */
+export function fittedNameSize(name: string, scale = screenScale()): number {
+  const width = measureTextWidth(name, {
+    fontFamily: "'Ubuntu-Bold', var(--cjk)",
+    fontSize: nameBox.fontSize * scale,
+    fontWeight: 700,
+  });
+  const room = nameBox.width * scale;
+  return width > room ? (nameBox.fontSize * room) / width : nameBox.fontSize * scale;
+}
+
+/**
+ * A tab header's account button: the account icon and the account's name in white, shrunk to
+ * fit its 150 × 28 box. Its tap opens the shell's account drawer (the caller's `onTap`).
+ */
+export function AccountNameButton({
+  name,
+  onTap,
+  testId,
+}: {
+  name: string;
+  onTap: () => void;
+  /** "miners.account": the button's id, and its name's with ".name". */
+  testId: string;
+}) {
+  const scale = screenScale();
+  const fontSize = useMemo(() => fittedNameSize(name, scale), [name, scale]);
+  return (
+    <div
+      data-testid={`${testId}.button`}
+      className="vantrel-tap"
+      role="button"
+      aria-label={name}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: u(6) }}
+    >
+      <img
+        alt=""
+        src={assetUrl('images/earnings/earnings_white_display.png')}
+        style={{ width: u(20), height: u(20) }}
+      />
+      <span
+        data-testid={`${testId}.name`}
+        className="font-bold"
+        style={{
+          width: u(nameBox.width),
+          height: u(nameBox.height),
+          display: 'flex',
+          alignItems: 'center',
+          color: colours.white,
+          fontWeight: 700,
+          fontSize: `${fontSize}px`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {name}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The dark header of the earnings and panel tabs: the account button at the left while the
+ * account has a name, the selected coin's drop-down trigger at the right while a coin is
+ * selected.
+ */
+export const AccountCoinHeader = observer(function AccountCoinHeader({
+  accountName,
+  onAccountTap,
+  coinMenu,
+  side,
+  testId,
+}: {
+  accountName: string;
+  onAccountTap: () => void;
+  coinMenu: DropDownState;
+  /** Design units from each side to its item. */
+  side: number;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={`${testId}.header`}
+      style={{
+        position: 'relative',
+        zIndex: 3,
+        flex: 'none',
+        height: `calc(${statusBarInset} + ${u(44)})`,
+        boxSizing: 'border-box',
+        backgroundImage: `url(${assetUrl('images/index/icon_card.png')})`,
+        backgroundSize: '100% 100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${statusBarInset} ${u(side)} 0 ${u(side)}`,
+      }}
+    >
+      {accountName ? (
+        <AccountNameButton name={accountName} onTap={onAccountTap} testId={`${testId}.account`} />
+      ) : (
+        <span />
+      )}
+      {appState().coin !== '' && (
+        <OptionTabBar
+          state={coinMenu}
+          options={[appState().coin]}
+          height={u(28)}
+          testId={`${testId}.coin`}
+        />
+      )}
+    </div>
+  );
+});
