@@ -69,9 +69,6 @@ test.describe('panel tab', () => {
     const copies = panel.pool.getByRole('button', { name: /複制|Copy/ });
     await expect(copies).toHaveCount(3);
     await expectSummaryFits(panel);
-    await shoot(page, 'panel-immature-zh');
-    await panel.root.getByTestId('panel.scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
-    await shoot(page, 'panel-pool-zh');
   });
 
   test('the immature and yesterday cells show the note; the total cell does not react', async ({
@@ -97,9 +94,6 @@ test.describe('panel tab', () => {
     await expect(panel.immature).toHaveCount(0);
     await panel.total.click();
     await expect(notice).toHaveCount(0);
-    await panel.letCurveGrow();
-    await expectSummaryFits(panel);
-    await shoot(page, 'panel-total-en');
   });
 
   test('the day pill swaps the colours, the unit and labels and regrows; the grid stays hourly', async ({
@@ -129,7 +123,6 @@ test.describe('panel tab', () => {
     await expect(panel.xLabels.locator(':scope > div').nth(1)).toHaveText(/^12-\d\d$/);
     await panel.letCurveGrow();
     expect(await panel.frame.locator(':scope > div').count()).toBe(hourGrid);
-    await shoot(page, 'panel-daily-en');
 
     // The selected pill again regrows its curve.
     await panel.dayPill.click();
@@ -278,4 +271,31 @@ test.describe('panel tab', () => {
     await expect(panel.coin).toContainText('LTC');
     expect((await summaryRequests(standin)).map((b) => b.coin)).toEqual(['KAS', 'BTC', 'LTC']);
   });
+
+  for (const language of ['HK', 'US'] as const) {
+    test(`in ${language} at 375 and 320: both pills, with and without the immature cell, fit`, async ({
+      page,
+      standin,
+    }) => {
+      const name = language === 'HK' ? 'zh' : 'en';
+      const panel = await openPanel(page, standin, language);
+      await panel.letCurveGrow();
+      await expectSummaryFits(panel);
+      await shoot(page, `panel-${name}-immature-hour`);
+      await panel.dayPill.click();
+      await panel.letCurveGrow();
+      await shoot(page, `panel-${name}-immature-day`);
+      await panel.root.getByTestId('panel.scroll').evaluate((e) => (e.scrollTop = e.scrollHeight));
+      await shoot(page, `panel-${name}-pool`);
+      await panel.coin.click();
+      await panel.coinPanel.getByText('BTC', { exact: true }).click();
+      await expect(panel.total).toBeVisible();
+      await panel.letCurveGrow();
+      for (const width of [375, 320]) {
+        await page.setViewportSize({ width, height: 812 });
+        await expectSummaryFits(panel);
+      }
+      await shoot(page, `panel-${name}-total-hour`);
+    });
+  }
 });

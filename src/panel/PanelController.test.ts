@@ -6,7 +6,8 @@ import { startTestApp, type TestApp } from '../api/testing/testApp';
 import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { appState } from '../foundation/AppState';
 import { lazyPut } from '../foundation/container';
-import { AccountPicked, LanguageChanged, fire } from '../foundation/EventBus';
+import { AccountDrawerClosed, AccountPicked, LanguageChanged, fire } from '../foundation/EventBus';
+import { alternativeSystemBarStyle, defaultSystemBarStyle } from '../ui/BasePageController';
 import { PanelController, panelLanguageReloadMs } from './PanelController';
 
 let server: TestServer;
@@ -212,6 +213,16 @@ describe('PanelController', () => {
     expect(page).toMatchObject({ account: 'miner01', chartPeriod: 1, loading: true });
     await vi.waitFor(() => expect(page.loading).toBe(false));
     expect(sent().at(-1)).toEqual({ coin: 'KAS', account: 'miner01' });
+  });
+
+  it('dark status-bar icons while the drawer is out, light again once it closed', async () => {
+    const page = await startPanel();
+    expect(page.systemBarStyle).toEqual(defaultSystemBarStyle);
+    page.openDrawer();
+    expect(page.systemBarStyle).toEqual(alternativeSystemBarStyle);
+    fire(new AccountDrawerClosed());
+    await Promise.resolve();
+    expect(page.systemBarStyle).toEqual(defaultSystemBarStyle);
   });
 
   it('a language switch reloads hourly after its wait; closing cancels it', async () => {
