@@ -25,7 +25,6 @@ import { lockPortrait, makeStatusBarTransparent } from '../ui/systemBars';
 import { createRouteConstants } from './RouteConstants';
 import { installAppRoutes } from './routes';
 import { SessionController, sessionController } from '../api/SessionController';
-import { translationTable } from '../foundation/translations';
 
 /**
  * Connectivity: requests are sent only while connected. Any kind of connection counts (Wi-Fi,
@@ -129,7 +128,7 @@ export async function bootstrapApp(
 
 /**
  * The global state, in this order: `AppState` and `SessionController` (built at first lookup),
- * connectivity, translations, the stored language and its locale, the captcha client, the route
+ * connectivity, the stored language and its locale, the captcha client, the route
  * constants, the fixed routes, app name and theme colour, the eight API modules, and the
  * start-up hooks. All is set when it returns; the result completes once the first connectivity
  * state is known and, when connected, the coins are asked for once the page is idle. The start
@@ -142,7 +141,6 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   const connectivity = watchConnectivity();
   const stored = store.get('Language');
   runInAction(() => {
-    state.translations = translationTable;
     state.language = typeof stored === 'string' ? stored : 'US';
   });
   setLocale(localeForLanguage(state.language));
