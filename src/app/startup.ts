@@ -20,7 +20,7 @@ import { HookRegistry } from '../foundation/HookRegistry';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore, openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
-import { onRoutesLoaded, routesLoaded } from '../foundation/navigation/routeTable';
+import { whenRoutesLoaded } from '../foundation/navigation/routeTable';
 import { lockPortrait, makeStatusBarTransparent } from '../ui/systemBars';
 import { createRouteConstants } from './RouteConstants';
 import { installAppRoutes } from './routes';
@@ -167,17 +167,9 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   registerHook('onBiometric', () => {});
   // The drawer's code comes after the rest of the route table (the tabs), once the splash is up:
   // fetched at once, it held up the first page.
-  const installDrawer = () =>
-    void import('./accountDrawer').then(({ installAccountDrawer }) =>
-      installAccountDrawer(pickAccount),
-    );
-  if (routesLoaded()) installDrawer();
-  else {
-    const stopWaiting = onRoutesLoaded(() => {
-      stopWaiting();
-      installDrawer();
-    });
-  }
+  void whenRoutesLoaded()
+    .then(() => import('./accountDrawer'))
+    .then(({ installAccountDrawer }) => installAccountDrawer(pickAccount));
   return connectivity
     .then(() => whenIdle(firstRequestIdleMs))
     .then(() => {
