@@ -81,6 +81,7 @@ export default defineConfig(({ mode }) => {
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
       environment: 'node',
+      setupFiles: ['src/foundation/testing/wholeTranslationTable.ts'],
       env,
       restoreMocks: true,
     },

@@ -1,3 +1,4 @@
+import { addTranslations } from '../foundation/i18n';
 import {
   installRoutes,
   type RouteSource,
@@ -15,10 +16,20 @@ declare module '../foundation/navigation/routeTable' {
 
 const appRouteSource: RouteSource = {
   first: [splashRoute],
-  load: () => import('./appRoutes').then(({ appRouteRows }) => appRouteRows),
+  // The screens' texts come with their rows: the first page carries only the start's own.
+  load: () =>
+    Promise.all([import('./appRoutes'), import('../foundation/translations')]).then(
+      ([{ appRouteRows }, { translationTable }]) => {
+        addTranslations(translationTable);
+        return appRouteRows;
+      },
+    ),
 };
 
-/** Installs the app's route table: the splash row at once, the rest when first fetched. */
+/**
+ * Installs the app's route table: the splash row at once, the rest (with the translations of
+ * every screen) when first fetched.
+ */
 export function installAppRoutes(): void {
   installRoutes(appRouteSource);
 }

@@ -20,12 +20,11 @@ import { HookRegistry } from '../foundation/HookRegistry';
 import { localeForLanguage, setLocale } from '../foundation/i18n';
 import { localStore, openStoreContainer, type LocalStore } from '../foundation/LocalStore';
 import { reopenRoute } from '../foundation/navigation/navigation';
-import { onRoutesLoaded, routesLoaded } from '../foundation/navigation/routeTable';
+import { whenRoutesLoaded } from '../foundation/navigation/routeTable';
 import { lockPortrait, makeStatusBarTransparent } from '../ui/systemBars';
 import { createRouteConstants } from './RouteConstants';
 import { installAppRoutes } from './routes';
 import { SessionController, sessionController } from '../api/SessionController';
-import { translationTable } from '../foundation/translations';
 
 /**
  * Connectivity: requests are sent only while connected. Any kind of connection counts (Wi-Fi,
@@ -129,7 +128,7 @@ export async function bootstrapApp(
 
 /**
  * The global state, in this order: `AppState` and `SessionController` (built at first lookup),
- * connectivity, translations, the stored language and its locale, the captcha client, the route
+ * connectivity, the stored language and its locale, the captcha client, the route
  * constants, the fixed routes, app name and theme colour, the eight API modules, and the
  * start-up hooks. All is set when it returns; the result completes once the first connectivity
  * state is known and, when connected, the coins are asked for once the page is idle. The start
@@ -142,7 +141,6 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   const connectivity = watchConnectivity();
   const stored = store.get('Language');
   runInAction(() => {
-    state.translations = translationTable;
     state.language = typeof stored === 'string' ? stored : 'US';
   });
   setLocale(localeForLanguage(state.language));
@@ -169,17 +167,9 @@ export function configureApp(store: LocalStore, registry: ApiRegistry): Promise<
   registerHook('onBiometric', () => {});
   // The drawer's code comes after the rest of the route table (the tabs), once the splash is up:
   // fetched at once, it held up the first page.
-  const installDrawer = () =>
-    void import('./accountDrawer').then(({ installAccountDrawer }) =>
-      installAccountDrawer(pickAccount),
-    );
-  if (routesLoaded()) installDrawer();
-  else {
-    const stopWaiting = onRoutesLoaded(() => {
-      stopWaiting();
-      installDrawer();
-    });
-  }
+  void whenRoutesLoaded()
+    .then(() => import('./accountDrawer'))
+    .then(({ installAccountDrawer }) => installAccountDrawer(pickAccount));
   return connectivity
     .then(() => whenIdle(firstRequestIdleMs))
     .then(() => {

@@ -4,6 +4,7 @@ import { AppState } from '../foundation/AppState';
 import { put, resetContainer } from '../foundation/container';
 import { setLocale } from '../foundation/i18n';
 import { openStoreContainer } from '../foundation/LocalStore';
+import { installRoutes, loadRoutes } from '../foundation/navigation/routeTable';
 import { SessionController } from '../api/SessionController';
 import { serveToast } from '../foundation/toast';
 import {
@@ -62,6 +63,8 @@ beforeEach(async () => {
   resetActionHooks();
   state = put(AppState, new AppState());
   session = put(SessionController, new SessionController());
+  // A whole route table: the version query is asked at once.
+  installRoutes([]);
   setLocale('en_US');
   toasts = [];
   stopToasts = serveToast((text) => toasts.push(text));
@@ -126,6 +129,19 @@ describe('initCaptcha', () => {
     // An event of the plug-in reaches the routing installed by initCaptcha.
     captchaEvents.result({ status: '1', result: values });
     expect(calls).toEqual([['RegAction', values]]);
+  });
+
+  it('asks the version, which fetches the challenge, only once the whole route table is here', async () => {
+    const version = vi.fn(async () => '4');
+    const fake = fakeCaptcha(version);
+    replaceCaptchaAdapter(fake.adapter);
+    installRoutes({ first: [], load: async () => [] });
+    const started = initCaptcha();
+    await vi.waitFor(() => expect(captchaClient()).toBe(fake.made[0].client));
+    expect(version).not.toHaveBeenCalled();
+    await loadRoutes();
+    await started;
+    expect(version).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { isObject } from '../foundation/isObject';
 import { config } from '../config';
 import { callHook } from '../foundation/ActionHooks';
 import { debugLog } from '../foundation/debugLog';
+import { whenRoutesLoaded } from '../foundation/navigation/routeTable';
 import { languageTag, tr } from '../foundation/i18n';
 import { sessionController } from '../api/SessionController';
 import { showToast } from '../foundation/toast';
@@ -58,14 +59,18 @@ export function captchaClient(): CaptchaClient | undefined {
 
 /**
  * Start-up: makes the client, then installs the host channel and the event
- * handlers. The version query is awaited but never keeps the handlers from
- * being installed, whether it fails or never answers.
+ * handlers. The version query, asked once the whole route table is here, is awaited but never
+ * keeps the handlers from being installed, whether it fails or never answers.
  */
 export async function initCaptcha(): Promise<void> {
   renewCaptchaClient();
-  const version = captchaVersion().catch((error: unknown) => {
-    debugLog('captcha version query failed: ', String(error));
-  });
+  // The query fetches the challenge's code: once the rest of the route table is here, the splash
+  // is up, so the first page does not carry that code.
+  const version = whenRoutesLoaded()
+    .then(captchaVersion)
+    .catch((error: unknown) => {
+      debugLog('captcha version query failed: ', String(error));
+    });
   try {
     setCaptchaHandlers({
       onShow: () => undefined,

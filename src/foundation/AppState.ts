@@ -3,9 +3,16 @@ import { find, isRegistered, type ContainerType } from './container';
 import { colourFromArgb, type Colour } from './colour';
 import { setDebugFlagSource } from './debugLog';
 import { hookRegistry, type HookHandler } from './HookRegistry';
-import { currentLocale, hasLocale, setLanguageSource, setLocale, type Locale } from './i18n';
+import {
+  currentLocale,
+  hasLocale,
+  setLanguageSource,
+  setLocale,
+  translationTables,
+  type Locale,
+  type TranslationTable,
+} from './i18n';
 import { localStore } from './LocalStore';
-import type { translationTable } from './translations';
 
 let shellKeys = 0;
 
@@ -36,8 +43,11 @@ export class AppState {
     setLocale(locale ? `${locale.languageCode}_${locale.countryCode}` : null);
   }
 
-  /** The translation table handed to the root view. */
-  translations: typeof translationTable | undefined = undefined;
+  /** The translation table handed to the root view: the lookup's, all of it once it arrived. */
+  get translations(): TranslationTable {
+    return translationTables();
+  }
+
   /** Requests are sent only while true. */
   networkConnected = false;
   /** Selected coin code. */
@@ -75,7 +85,6 @@ export class AppState {
   constructor() {
     makeAutoObservable(this, {
       localizationDelegates: observableRef,
-      translations: observableRef,
       pendingPushExtras: false,
       accountDrawer: observableRef,
       themeColour: false,

@@ -3,9 +3,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from './AppState';
 import { put, resetContainer } from './container';
 import { currentLocale, isChinese, languageTag, setLocale, tr } from './i18n';
-import { enUS, telegramStepKey, zhHK } from './translations';
+import { startTranslations } from './startTranslations';
+import { translationTable, telegramStepKey } from './translations';
+
+/** The whole table of a locale: the start's own texts and every screen's. */
+const whole = (name: string) => ({ ...startTranslations[name], ...translationTable[name] });
+const zhHK = whole('zh_HK');
+const enUS = whole('en_US');
 
 describe('translation table', () => {
+  it('keeps each text in one place: the start holds none that a screen holds', () => {
+    for (const name of ['zh_HK', 'en_US']) {
+      const start = Object.keys(startTranslations[name]);
+      expect(start.length).toBeGreaterThan(0);
+      expect(start.filter((key) => Object.hasOwn(translationTable[name], key))).toEqual([]);
+    }
+  });
+
   it('holds the same keys in both languages, but for the one-side-only keys', () => {
     const zhOnly = ['KAS地址', '今日已挖（預估）', '收益記錄', '請輸入第三通知郵箱(可選)'];
     const enOnly = ['24小時', '1小時', '15分鍾', '平均算力'];
@@ -86,6 +100,37 @@ describe('tr', () => {
     setLocale('zh_HK');
     stop();
     expect(seen).toEqual(['首頁', 'Home', '首頁']);
+  });
+});
+
+describe('the table arriving in parts', () => {
+  it("translates only the start's own texts until the rest is added; an observer follows", async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    fresh.setLocale('en_US');
+    const seen: string[] = [];
+    const stop = autorun(
+      () => void seen.push(`${fresh.tr('首頁')} / ${fresh.tr('請求失敗，請重試')}`),
+    );
+    fresh.addTranslations(translationTable);
+    stop();
+    expect(seen).toEqual([
+      '首頁 / Request failed, please try again',
+      'Home / Request failed, please try again',
+    ]);
+  });
+
+  it('lets an added entry replace one of the same key and keeps the other locales', async () => {
+    vi.resetModules();
+    const fresh = await import('./i18n');
+    fresh.addTranslations({ en_US: { '請求失敗，請重試': 'Try again' }, fr_FR: { 確認: 'OK' } });
+    expect(Object.keys(fresh.translationTables()).sort()).toEqual(['en_US', 'fr_FR', 'zh_HK']);
+    fresh.setLocale('en_US');
+    expect(fresh.tr('請求失敗，請重試')).toBe('Try again');
+    fresh.setLocale('fr_FR');
+    expect(fresh.tr('確認')).toBe('OK');
+    fresh.setLocale('zh_HK');
+    expect(fresh.tr('請求失敗，請重試')).toBe('請求失敗，請重試');
   });
 });
 

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { translationTable } from './translations';
+import { startTranslations } from './startTranslations';
 
 /** A locale as the translation lookup uses it: "zh" + "HK", "en" + "US". */
 export interface Locale {
@@ -10,7 +10,31 @@ export interface Locale {
 /** The locales the app sets. */
 export type LocaleName = 'zh_HK' | 'en_US';
 
+/** Translations by locale name ("zh_HK"), each a map of key → text. */
+export type TranslationTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
 const current = observable.box<Locale | null>(null, { deep: false });
+
+// The start's own texts at once; the rest of the table comes with the route table. Observable, so
+// a view drawn before that follows its arrival.
+const table = observable.box<TranslationTable>(startTranslations, { deep: false });
+
+/** The translations there are so far: the start's own, then all once the rest was added. */
+export function translationTables(): TranslationTable {
+  return table.get();
+}
+
+/**
+ * Adds `more` to the table, locale by locale; an entry of `more` replaces one of the same key.
+ * Every observing view follows.
+ */
+export function addTranslations(more: TranslationTable): void {
+  const next: Record<string, Readonly<Record<string, string>>> = { ...table.get() };
+  for (const [name, map] of Object.entries(more)) {
+    next[name] = Object.freeze({ ...next[name], ...map });
+  }
+  runInAction(() => table.set(Object.freeze(next)));
+}
 
 function languageOf(localeName: string): string {
   return localeName.split('_')[0];
@@ -19,14 +43,15 @@ function languageOf(localeName: string): string {
 /**
  * The text to show for `key` in the current locale: its entry in that locale's map, else in a
  * map of the same language, else the key itself (also before any locale is set). Observable:
- * a view that calls it while rendering follows a change of locale.
+ * a view that calls it while rendering follows a change of locale and the table's rest arriving.
  */
 export function tr(key: string): string {
   const locale = current.get();
   if (!locale) return key;
-  const exact = translationTable[`${locale.languageCode}_${locale.countryCode}`];
+  const tables = table.get();
+  const exact = tables[`${locale.languageCode}_${locale.countryCode}`];
   if (exact && Object.hasOwn(exact, key)) return exact[key];
-  for (const [name, map] of Object.entries(translationTable)) {
+  for (const [name, map] of Object.entries(tables)) {
     if (languageOf(name) === locale.languageCode && Object.hasOwn(map, key)) return map[key];
   }
   return key;

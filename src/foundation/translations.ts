@@ -1,3 +1,5 @@
+import type { TranslationTable } from './i18n';
+
 /**
  * The translation table: every text the app shows is written in Traditional Chinese, and that
  * text is the key. "zh_HK" gives the text shown in Chinese (the key itself but for a few entries),
@@ -388,8 +390,6 @@ const zhHKKeys: readonly string[] = [
   '驗證失敗',
   '空白結果',
   '驗證出錯',
-  // Failed requests and sign-ins
-  '請求失敗，請重試',
   // Mining accounts: the drawer, the account page and the chooser
   '清除',
   '複制賬戶名',
@@ -851,8 +851,6 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   驗證失敗: 'Fail',
   空白結果: 'Empty',
   驗證出錯: 'Error',
-  // Failed requests and sign-ins
-  '請求失敗，請重試': 'Request failed, please try again',
   // Only in "en_US"
   '24小時': '24h',
   '1小時': '1h',
@@ -883,8 +881,11 @@ export const enUS: Readonly<Record<string, string>> = Object.freeze({
   複制交易ID: 'Copy transaction ID',
 });
 
-/** The locales of the table, by locale name (language code, "_", country code). */
-export const translationTable: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+/**
+ * The locales of the table, by locale name (language code, "_", country code). It comes with the
+ * route table (`addTranslations`); the start's own few texts are in `startTranslations.ts`.
+ */
+export const translationTable: TranslationTable = {
   zh_HK: zhHK,
   en_US: enUS,
 };

@@ -98,6 +98,13 @@ let source: RouteSource | undefined;
 let loading: Promise<void> | undefined;
 let complete = false;
 const loadedListeners = new Set<() => void>();
+const completeWaiters = new Set<() => void>();
+
+function settleWaiters(): void {
+  const waiting = [...completeWaiters];
+  completeWaiters.clear();
+  for (const resolve of waiting) resolve();
+}
 
 function setRows(next: readonly RouteRow<string, never>[]): void {
   rows = next;
@@ -120,6 +127,7 @@ export function installRoutes(next: RouteSource | readonly RouteRow<string, neve
     source = undefined;
     complete = true;
     setRows(next);
+    settleWaiters();
   }
 }
 
@@ -140,6 +148,7 @@ export function loadRoutes(): Promise<void> {
       if (source !== from) return;
       setRows(rest);
       complete = true;
+      settleWaiters();
       for (const listener of [...loadedListeners]) listener();
     },
     (error: unknown) => {
@@ -154,6 +163,15 @@ export function loadRoutes(): Promise<void> {
 export function onRoutesLoaded(listener: () => void): () => void {
   loadedListeners.add(listener);
   return () => loadedListeners.delete(listener);
+}
+
+/**
+ * Resolves once a whole table is here: at once when it is; else when the rest of the table
+ * arrives, or a table without a later part is installed (also when none is installed yet).
+ */
+export function whenRoutesLoaded(): Promise<void> {
+  if (complete) return Promise.resolve();
+  return new Promise((resolve) => completeWaiters.add(resolve));
 }
 
 /** Every row here, in table order. */

@@ -1,8 +1,7 @@
 import { config } from '../../config';
 import { testEntryPointsEnabled } from '../../devtools';
-import { localCaptcha } from './local';
+import { fetchedOnUse } from './fetchedOnUse';
 import type { CaptchaAdapter, CaptchaClient, CaptchaOptions } from './types';
-import { vendorCaptcha } from './vendor';
 
 export { setCaptchaHandlers } from './events';
 export { listenToHostChannel } from './hostChannel';
@@ -10,12 +9,16 @@ export * from './types';
 
 let adapter: CaptchaAdapter | undefined;
 
-/** The captcha of this build: the vendor's script, or our local challenge (`config.captchaMode`). */
+/**
+ * The captcha of this build: the vendor's script, or our local challenge (`config.captchaMode`).
+ * Its code is a chunk of its own, fetched when first needed: no page before the sign-in shows one.
+ */
 function captchaAdapter(): CaptchaAdapter {
-  adapter ??=
+  adapter ??= fetchedOnUse(() =>
     config.captchaMode === 'local'
-      ? localCaptcha({ devControls: testEntryPointsEnabled })
-      : vendorCaptcha(config.captchaScript);
+      ? import('./local').then((m) => m.localCaptcha({ devControls: testEntryPointsEnabled }))
+      : import('./vendor').then((m) => m.vendorCaptcha(config.captchaScript)),
+  );
   return adapter;
 }
 

@@ -4,8 +4,9 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppState } from '../../foundation/AppState';
 import { find, isRegistered, put } from '../../foundation/container';
-import { languageTag, localeForLanguage, setLocale } from '../../foundation/i18n';
+import { addTranslations, languageTag, localeForLanguage, setLocale } from '../../foundation/i18n';
 import { openStoreContainer } from '../../foundation/LocalStore';
+import { translationTable } from '../../foundation/translations';
 import { SessionController } from '../../api/SessionController';
 import { memoryPreferences } from '../../platform/preferences';
 import { OverlayHost } from '../overlay/OverlayHost';
@@ -39,6 +40,8 @@ function Gallery() {
  */
 export async function mountGallery(root: HTMLElement, packageName: string): Promise<void> {
   applyPageStyleSheet();
+  // The app's screens get these with the route table, which the gallery does without.
+  addTranslations(translationTable);
   await openStoreContainer(packageName, memoryPreferences());
   if (!isRegistered(AppState)) put(AppState, new AppState(), { permanent: true });
   if (!isRegistered(SessionController)) {
