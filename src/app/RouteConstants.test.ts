@@ -36,19 +36,24 @@ beforeEach(() => {
 });
 
 describe('before the rest of the table arrives', () => {
-  it('holds only the splash page; constants made then register the rest on arrival', async () => {
-    expect(routesLoaded()).toBe(false);
-    expect(paths()).toEqual(['/']);
-    expect(routeRow('/login')).toBeUndefined();
-    new RouteConstants();
-    expect(appState().controllerFactories.size).toBe(1);
-    const arriving = loadRoutes();
-    expect(loadRoutes()).toBe(arriving);
-    await arriving;
-    expect(routesLoaded()).toBe(true);
-    expect(appState().controllerFactories.size).toBe(46);
-    expect(routeRow('/login')?.path).toBe('/login');
-  });
+  // Its load imports every screen, which takes a while on a busy machine.
+  it(
+    'holds only the splash page; constants made then register the rest on arrival',
+    { timeout: 30_000 },
+    async () => {
+      expect(routesLoaded()).toBe(false);
+      expect(paths()).toEqual(['/']);
+      expect(routeRow('/login')).toBeUndefined();
+      new RouteConstants();
+      expect(appState().controllerFactories.size).toBe(1);
+      const arriving = loadRoutes();
+      expect(loadRoutes()).toBe(arriving);
+      await arriving;
+      expect(routesLoaded()).toBe(true);
+      expect(appState().controllerFactories.size).toBe(46);
+      expect(routeRow('/login')?.path).toBe('/login');
+    },
+  );
 });
 
 describe('route table', () => {

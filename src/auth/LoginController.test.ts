@@ -198,7 +198,8 @@ describe('the login request', () => {
     expect(names()).toEqual(shown);
     if (token !== '') {
       await vi.waitFor(() => expect(received('/vtr/user-load-account')).toHaveLength(1));
-      expect(received('/vtr/get-multi-coin')).toHaveLength(1);
+      // The coin list is asked beside the accounts: its request may come a moment later.
+      await vi.waitFor(() => expect(received('/vtr/get-multi-coin')).toHaveLength(1));
     } else {
       expect(sessionController().accounts).toEqual([]);
     }
