@@ -92,6 +92,7 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
   const handleScroll = useCallback(
     (element: HTMLDivElement) => {
       list.scrollTop = element.scrollTop;
+      list.pages.scrolled(element.scrollTop);
       measure();
     },
     [list, measure],

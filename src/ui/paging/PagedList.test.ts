@@ -28,7 +28,7 @@ describe('the footer after a good page', () => {
 
 /**
  * A list over `pages` (records per page number); `fail` pages answer as failures, and
- * `reports` counts the failures the list chose to tell.
+ * `reports` counts the failures the list took.
  */
 function listOver(pages: Record<number, number>, fail = new Set<number>()) {
   const asked: number[] = [];
@@ -36,7 +36,7 @@ function listOver(pages: Record<number, number>, fail = new Set<number>()) {
   const list = new PagedList<number>((page) => {
     asked.push(page);
     const result: PageResult<number> = fail.has(page)
-      ? { ok: false, report: () => (reports.count += 1) }
+      ? { ok: false, taken: () => (reports.count += 1) }
       : { ok: true, records: Array.from({ length: pages[page] ?? 0 }, (_, i) => page * 100 + i) };
     return Promise.resolve(result);
   });
@@ -136,15 +136,19 @@ describe('PagedList', () => {
     ]);
   });
 
+  const refresh = (list: PagedList<number>) => void list.reload();
+  const close = (list: PagedList<number>) => list.close();
   it.each([
-    ['a refresh', (list: PagedList<number>) => void list.reload(), 1, 2],
-    ['closing the list', (list: PagedList<number>) => list.close(), 2, 1],
-  ])(
-    'a load-more page still on its way when %s comes is dropped untold',
-    async (_name, cut, page, laterAsks) => {
+    ['a failed', 'a refresh', refresh, 1, 2],
+    ['a failed', 'closing the list', close, 2, 1],
+    ['a good', 'a refresh', refresh, 1, 2],
+    ['a good', 'closing the list', close, 2, 1],
+  ] as const)(
+    '%s load-more page still on its way when %s comes is dropped untaken',
+    async (kind, _cut, cut, page, laterAsks) => {
       vi.useFakeTimers();
       const answers: ((result: PageResult<number>) => void)[] = [];
-      let reports = 0;
+      let taken = 0;
       const list = new PagedList<number>((asked) =>
         asked === 1
           ? Promise.resolve({ ok: true, records: [1, 2] })
@@ -153,9 +157,12 @@ describe('PagedList', () => {
       await list.reload();
       await pullUp(list);
       cut(list);
-      answers[0]({ ok: false, report: () => (reports += 1) });
+      const mark = () => (taken += 1);
+      answers[0](
+        kind === 'a good' ? { ok: true, records: [3], taken: mark } : { ok: false, taken: mark },
+      );
       await vi.advanceTimersByTimeAsync(0);
-      expect([list.records, list.page, reports]).toEqual([[1, 2], page, 0]);
+      expect([list.records, list.page, taken]).toEqual([[1, 2], page, 0]);
       // A list started over asks page 2 again; a closed one asks nothing.
       await pullUp(list);
       expect(answers).toHaveLength(laterAsks);

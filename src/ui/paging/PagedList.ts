@@ -7,10 +7,11 @@ import { toastFailure } from '../pageActions';
 export type PageFooter = 'idle' | 'loading' | 'noMore';
 
 /**
- * One page as the owner fetched it: its records, or a failure with how to tell the user
- * (called only while the page is still wanted).
+ * One page as the owner fetched it: its records, or a failure. `taken` runs only when the list
+ * takes the reply (the page is still wanted): a failure's toast, what else the reply carries.
  */
-export type PageResult<T> = { ok: true; records: T[] } | { ok: false; report?: () => void };
+export type PageResult<T> =
+  { ok: true; records: T[]; taken?: () => void } | { ok: false; taken?: () => void };
 
 /** Waits of the pool's paged lists; tests and the benchmark may shorten `loadMoreMs`. */
 export const pagingDelays = { refreshMs: 500, loadMoreMs: 1000 };
@@ -20,7 +21,7 @@ export const pagingDelays = { refreshMs: 500, loadMoreMs: 1000 };
  * (which gets whatever the reply holds there), or its failure, toasted while still wanted.
  */
 export function pageFromReply<T>(reply: ApiReply, read: (records: unknown) => T[]): PageResult<T> {
-  if (!reply.ok) return { ok: false, report: () => toastFailure(reply) };
+  if (!reply.ok) return { ok: false, taken: () => toastFailure(reply) };
   return { ok: true, records: read(isObject(reply.data) ? reply.data.records : undefined) };
 }
 
@@ -83,11 +84,15 @@ export class PagedList<T> {
     return this.reload();
   }
 
-  /** Pull-down: page 1 after a short wait; resolves once it was asked, not answered. */
-  refresh(): Promise<boolean> {
+  /**
+   * Pull-down: page 1 after a short wait, `prepare` run just before it is asked; resolves once
+   * it was asked, not answered.
+   */
+  refresh(prepare?: () => void): Promise<boolean> {
     if (this.#closed) return Promise.resolve(false);
     return new Promise((resolve) => {
       this.#later(pagingDelays.refreshMs, () => {
+        prepare?.();
         void this.reload();
         resolve(true);
       });
@@ -134,8 +139,8 @@ export class PagedList<T> {
     const result = await this.fetchPage(page);
     if (this.#closed || generation !== this.#generation) return;
     if (page > 1) this.#loadingMore = false;
+    result.taken?.();
     if (!result.ok) {
-      result.report?.();
       // The same page is asked again by the next pull-up; every loaded row stays.
       if (page > 1) {
         this.#held = true;
