@@ -155,6 +155,31 @@ test.describe('earnings tab', () => {
     expect((await pageRequests(standin)).map((b) => b.page)).toEqual(['1', '2', '3', '3']);
   });
 
+  test('a failed page at the end asks nothing more by itself while the list rests', async ({
+    page,
+    standin,
+  }) => {
+    const earnings = await openEarnings(page, standin, 'US');
+    await expect(earnings.rows).toHaveAttribute('data-count', '30');
+    await earnings.pullUp();
+    await expect(earnings.rows).toHaveAttribute('data-count', '60');
+    await standin.steer('earnings.payment', { code: 500, msg: 'Pool busy', times: 5 });
+    await earnings.list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    // The fling carries on into "Loading...".
+    await expect(earnings.footer).toHaveText('Loading...');
+    await earnings.list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.clock.runFor(1000);
+    await expect(toast(page)).toHaveText('Pool busy');
+    await expect(earnings.footer).toHaveAttribute('data-state', 'idle');
+    // The footer folding away scrolls the list up, which must not pull by itself.
+    await page.clock.runFor(4000);
+    expect((await pageRequests(standin)).map((b) => b.page)).toEqual(['1', '2', '3']);
+    await expect(earnings.footer).toHaveAttribute('data-state', 'idle');
+  });
+
   test('a failed first load shows no empty view', async ({ page, standin }) => {
     await standin.steer('earnings.payment', { code: 500, msg: 'Pool busy', times: 4 });
     const earnings = await openEarnings(page, standin, 'US');

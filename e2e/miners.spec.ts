@@ -263,6 +263,26 @@ test.describe('miners tab', () => {
     );
   });
 
+  test('a page that fails once the fling reached the footer is not asked again by itself', async ({
+    page,
+    standin,
+  }) => {
+    await page.clock.install();
+    const miners = await openFarm(page, standin, 'HK');
+    await standin.steer(listEndpoint, { code: 500, msg: '服務繁忙', times: 5 });
+    const before = await requestCount(standin);
+    await miners.scrollToEnd('all');
+    await expect(miners.footer('all')).toHaveText('正在加載...');
+    // The fling carries on into the footer, which folds away when the page fails.
+    await miners.list('all').evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('toast')).toHaveText('服務繁忙');
+    await expect(miners.footer('all')).toHaveAttribute('data-state', 'idle');
+    await page.clock.runFor(4000);
+    expect((await listRequests(standin, 'all', before)).map((b) => b.page)).toEqual(['2']);
+    await expect(miners.footer('all')).toHaveAttribute('data-state', 'idle');
+  });
+
   test('a sort while page 2 is slow: its rows never show', async ({ page, standin }) => {
     await page.clock.install();
     const miners = await openFarm(page, standin);

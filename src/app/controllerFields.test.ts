@@ -11,7 +11,7 @@ import { Countdown } from '../ui/forms/countdown';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { ElementHandle, RefreshStatus, TextInput, observeFields } from '../ui/pageFields';
 import { HistorySeries } from '../ui/history/historyData';
-import { PageBook } from '../ui/refresh/PageBook';
+import { PagedList } from '../ui/paging/PagedList';
 import { routeRows } from '../foundation/navigation/routeTable';
 import { installWholeAppTable } from './testing/appTable';
 
@@ -36,7 +36,7 @@ const handleTypes: readonly (abstract new (...args: never[]) => object)[] = [
   DropDownState,
   Countdown,
   OverlayRequest,
-  PageBook,
+  PagedList,
 ];
 
 /**
@@ -68,7 +68,6 @@ const plainOnPurpose: Readonly<Record<string, string>> = {
   'WalletDashboardController.closed': 'stops a reply that arrives after the page closed',
   'AddressPagedList.endpoint': 'a constant of the page: the endpoint it sends to',
   'AddressPagedList.titleKey': 'a constant of the page: the key of its title',
-  'AddressPagedList.timers': 'cancels the refresh and load-more waits when the page closes',
 };
 
 /** The classes of `object`'s prototype chain, nearest first, up to the base page controller. */

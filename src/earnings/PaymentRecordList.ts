@@ -2,9 +2,7 @@ import { callApi } from '../api/callApi';
 import { paymentRecordFromMap, type PaymentRecord } from '../api/models';
 import { appState } from '../foundation/AppState';
 import { CoinAccountChanged, LanguageChanged, onEvent } from '../foundation/EventBus';
-import { isObject } from '../foundation/isObject';
-import { toastFailure } from '../ui/pageActions';
-import { PagedList } from '../ui/paging/PagedList';
+import { PagedList, pageFromReply, type PageResult } from '../ui/paging/PagedList';
 
 const pageSize = 30;
 
@@ -38,21 +36,15 @@ export class PaymentRecordList {
   }
 
   /** Asks "earnings.payment" for one page; a failure is shown as a toast. */
-  async loadPaymentPage(page: number) {
+  async loadPaymentPage(page: number): Promise<PageResult<PaymentRecord>> {
     const reply = await callApi(
       'earnings.payment',
       { coin: this.coin, account: this.account, page: String(page), pagesize: pageSize },
       'object',
     );
-    if (!reply.ok) {
-      toastFailure(reply);
-      return { ok: false } as const;
-    }
-    const records = isObject(reply.data) ? reply.data.records : undefined;
-    return {
-      ok: true,
-      records: Array.isArray(records) ? records.map(paymentRecordFromMap) : [],
-    } as const;
+    return pageFromReply(reply, (records) =>
+      Array.isArray(records) ? records.map(paymentRecordFromMap) : [],
+    );
   }
 
   close(): void {

@@ -15,7 +15,8 @@ import {
   workerRecords,
   type Handler,
 } from './testing/minerPool';
-import { WorkerList, loadMoreDelay, type WorkerListOwner, type WorkerStatus } from './WorkerList';
+import { pagingDelays } from '../ui/paging/PagedList';
+import { WorkerList, type WorkerListOwner, type WorkerStatus } from './WorkerList';
 
 const path = '/vtr/workers-list';
 let server: TestServer;
@@ -124,16 +125,18 @@ describe('WorkerList', () => {
 
     list.loadMore();
     expect(list.footer).toBe('loading');
-    await vi.advanceTimersByTimeAsync(loadMoreDelay.ms);
+    await vi.advanceTimersByTimeAsync(pagingDelays.loadMoreMs);
     await until(() => toasts.length === 1);
     expect([list.page, list.workers.length, list.footer]).toEqual([1, 30, 'idle']);
 
     pages['2'] = () => listReply(workerRecords(30, 31));
+    // The user pulls again at the end.
+    list.pages.scrolled(1400);
     list.loadMore();
-    await vi.advanceTimersByTimeAsync(loadMoreDelay.ms);
+    await vi.advanceTimersByTimeAsync(pagingDelays.loadMoreMs);
     await until(() => list.workers.length === 60);
     list.loadMore();
-    await vi.advanceTimersByTimeAsync(loadMoreDelay.ms);
+    await vi.advanceTimersByTimeAsync(pagingDelays.loadMoreMs);
     await until(() => list.footer === 'noMore');
     stopToasts();
     expect(requests().map((b) => b.page)).toEqual(['1', '2', '2', '3']);
@@ -147,7 +150,7 @@ describe('WorkerList', () => {
     await until(() => list.listLoaded);
     list.loadMore();
     list.loadMore();
-    await vi.advanceTimersByTimeAsync(loadMoreDelay.ms * 2);
+    await vi.advanceTimersByTimeAsync(pagingDelays.loadMoreMs * 2);
     await until(() => list.workers.length === 60);
     expect(requests().map((b) => b.page)).toEqual(['1', '2']);
   });
@@ -160,7 +163,7 @@ describe('WorkerList', () => {
     );
     await until(() => list.listLoaded);
     list.loadMore();
-    await vi.advanceTimersByTimeAsync(loadMoreDelay.ms);
+    await vi.advanceTimersByTimeAsync(pagingDelays.loadMoreMs);
     await until(() => requests().length === 2);
     list.sortWorkerList('15m');
     await until(() => list.workers[0]?.id === 'w101');

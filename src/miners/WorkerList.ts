@@ -1,10 +1,11 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { callHook } from '../foundation/ActionHooks';
 import { appState } from '../foundation/AppState';
 import { LanguageChanged, fire, onEvent } from '../foundation/EventBus';
 import { isObject } from '../foundation/isObject';
 import { toastFailure } from '../ui/pageActions';
+import { PagedList, type PageFooter, type PageResult } from '../ui/paging/PagedList';
 import { WorkerGroupSelected, WorkerListLoading, WorkerSearchChanged } from './minerEvents';
 import { listOf, textForm, workerFromMap, type Worker } from './minerRecords';
 
@@ -17,9 +18,6 @@ export const sortColumns = ['miner', '15m', '1h', '24h'] as const;
 export type SortColumn = (typeof sortColumns)[number];
 /** "0" unsorted, "1" descending, "2" ascending. */
 export type SortState = '0' | '1' | '2';
-
-/** The load-more footer: loading, at the end of the list, or at rest. */
-export type FooterState = 'idle' | 'loading' | 'noMore';
 
 /** The totals row of the "all" list: the reply's "sum". */
 export interface WorkerTotals {
@@ -52,10 +50,6 @@ export interface WorkerListOwner {
   readonly shown: boolean;
 }
 
-/** Wait of a pull-down before page 1 is asked again. */
-export const refreshDelayMs = 500;
-/** Wait of a pull-up at the end before the next page is asked; tests of long lists shorten it. */
-export const loadMoreDelay = { ms: 1000 };
 const languageReloadMs = 700;
 const pageSize = 30;
 
@@ -65,9 +59,8 @@ const pageSize = 30;
  * through the flow hook "Edit" + status. Lives while the tab shows its lists; `close` ends it.
  */
 export class WorkerList {
-  workers: Worker[] = [];
-  page = 1;
-  listLoaded = false;
+  /** The pages of workers, with the footer under them. */
+  readonly pages: PagedList<Worker>;
   coin: string;
   account: string;
   totals: WorkerTotals = emptyTotals;
@@ -77,14 +70,9 @@ export class WorkerList {
   sortState1h: SortState = '0';
   sortState24h: SortState = '0';
   allSelected = false;
-  footer: FooterState = 'idle';
   /** The list's scroll offset, kept for a view that is built again. */
   scrollTop = 0;
 
-  // Each fresh page-1 load starts a new request state; replies of older ones are dropped, so a
-  // page asked before a sort or search never joins the rows of the new order.
-  private requestState = 0;
-  private loadingMore = false;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: (() => void)[] = [];
@@ -97,10 +85,10 @@ export class WorkerList {
   ) {
     this.coin = coin;
     this.account = account;
+    // Every fresh page 1 drops the replies of earlier asks, so a page asked before a sort or
+    // search never joins the rows of the new order.
+    this.pages = new PagedList((page) => this.loadWorkers(page));
     makeObservable<WorkerList>(this, {
-      workers: observableShallow,
-      page: observable,
-      listLoaded: observable,
       coin: observable,
       account: observable,
       totals: observableRef,
@@ -110,7 +98,6 @@ export class WorkerList {
       sortState1h: observable,
       sortState24h: observable,
       allSelected: observable,
-      footer: observable,
     });
     this.subscriptions.push(
       onEvent(WorkerSearchChanged, () => {
@@ -129,6 +116,29 @@ export class WorkerList {
       this.subscriptions.push(onEvent(LanguageChanged, () => this.onLanguageChanged()));
     }
     this.reloadFirstPage();
+  }
+
+  /** The rows, in order. */
+  get workers(): Worker[] {
+    return this.pages.records;
+  }
+
+  set workers(rows: Worker[]) {
+    this.pages.records = rows;
+  }
+
+  /** The page last asked for. */
+  get page(): number {
+    return this.pages.page;
+  }
+
+  /** True from the first page that came back well. */
+  get listLoaded(): boolean {
+    return this.pages.loaded;
+  }
+
+  get footer(): PageFooter {
+    return this.pages.footer;
   }
 
   /** The name of the flow hook the list reports its selection to. */
@@ -151,13 +161,10 @@ export class WorkerList {
   }
 
   /**
-   * Requests page `page` with the tab's group, search and the list's order. Page 1 replaces the
-   * rows, a later page appends; an empty page ends the list. Posts `WorkerListLoading` (not busy)
-   * once the reply is in.
+   * Requests page `page` with the tab's group, search and the list's order. Once the list takes
+   * the reply it posts `WorkerListLoading` (not busy), and an ok one sets the totals and counts.
    */
-  async loadWorkers(): Promise<void> {
-    const state = this.requestState;
-    const page = this.page;
+  async loadWorkers(page: number): Promise<PageResult<Worker>> {
     const reply = await callApi(
       'miner.workers-list',
       {
@@ -172,61 +179,29 @@ export class WorkerList {
       },
       'object',
     );
-    if (this.closed || state !== this.requestState) return;
-    fire(new WorkerListLoading(false));
-    const more = page > 1;
     if (!reply.ok) {
-      runInAction(() => {
-        if (more) this.page = page - 1;
-        if (more) this.footer = 'idle';
-      });
-      if (more) this.loadingMore = false;
-      if (this.owner.shown) toastFailure(reply);
-      return;
+      return {
+        ok: false,
+        taken: () => {
+          fire(new WorkerListLoading(false));
+          if (this.owner.shown) toastFailure(reply);
+        },
+      };
     }
     const data = isObject(reply.data) ? reply.data : {};
-    const records = listOf(data.records).map(workerFromMap);
-    if (this.status === 'all') {
-      const sum = isObject(data.sum) ? data.sum : {};
-      const text = (key: keyof WorkerTotals) => (key in sum ? textForm(sum[key]) : '');
-      runInAction(() => {
-        this.totals = {
-          worker: text('worker'),
-          hashrate: text('hashrate'),
-          hashrate_unit: text('hashrate_unit'),
-          hashrate2: text('hashrate2'),
-          hashrate2_unit: text('hashrate2_unit'),
-          hashrate3: text('hashrate3'),
-          hashrate3_unit: text('hashrate3_unit'),
-        };
-      });
-    }
-    const count = (key: string) => (key in data ? textForm(data[key]) : '0');
-    this.owner.setListCounts([
-      count('all_count'),
-      count('online_count'),
-      count('offline_count'),
-      count('dead_count'),
-    ]);
-    runInAction(() => {
-      if (page === 1) this.workers = records;
-      else this.workers = [...this.workers, ...records];
-      this.footer = records.length === 0 ? 'noMore' : 'idle';
-      this.allSelected = false;
-      this.listLoaded = true;
-    });
-    if (more) this.loadingMore = false;
+    return {
+      ok: true,
+      records: listOf(data.records).map(workerFromMap),
+      taken: () => {
+        fire(new WorkerListLoading(false));
+        this.takeCounts(data);
+      },
+    };
   }
 
   /** Pull-down: after a short wait, the selection is cleared and page 1 asked again. */
   refresh(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.later(refreshDelayMs, () => {
-        this.clearWorkerSelection();
-        this.reloadFirstPage();
-        resolve(true);
-      });
-    });
+    return this.pages.refresh(() => this.clearWorkerSelection());
   }
 
   /**
@@ -234,19 +209,7 @@ export class WorkerList {
    * back empty (a pull-down or a new order starts the list again).
    */
   loadMore(): void {
-    if (this.loadingMore || this.footer === 'noMore' || !this.listLoaded) return;
-    this.loadingMore = true;
-    runInAction(() => {
-      this.footer = 'loading';
-    });
-    const state = this.requestState;
-    this.later(loadMoreDelay.ms, () => {
-      if (state !== this.requestState) return;
-      runInAction(() => {
-        this.page += 1;
-      });
-      void this.loadWorkers();
-    });
+    this.pages.loadMore();
   }
 
   /**
@@ -311,6 +274,7 @@ export class WorkerList {
   /** Ends the list: its subscriptions and timers; replies still under way are dropped. */
   close(): void {
     this.closed = true;
+    this.pages.close();
     for (const stop of this.subscriptions) stop();
     this.subscriptions.length = 0;
     for (const timer of this.timers) clearTimeout(timer);
@@ -325,13 +289,36 @@ export class WorkerList {
   }
 
   private reloadFirstPage(): void {
-    this.requestState += 1;
-    this.loadingMore = false;
+    void this.pages.reload();
+  }
+
+  /** The totals ("all" list only) and the four counts of an ok reply's data. */
+  private takeCounts(data: Record<string, unknown>): void {
+    if (this.status === 'all') {
+      const sum = isObject(data.sum) ? data.sum : {};
+      const text = (key: keyof WorkerTotals) => (key in sum ? textForm(sum[key]) : '');
+      runInAction(() => {
+        this.totals = {
+          worker: text('worker'),
+          hashrate: text('hashrate'),
+          hashrate_unit: text('hashrate_unit'),
+          hashrate2: text('hashrate2'),
+          hashrate2_unit: text('hashrate2_unit'),
+          hashrate3: text('hashrate3'),
+          hashrate3_unit: text('hashrate3_unit'),
+        };
+      });
+    }
+    const count = (key: string) => (key in data ? textForm(data[key]) : '0');
+    this.owner.setListCounts([
+      count('all_count'),
+      count('online_count'),
+      count('offline_count'),
+      count('dead_count'),
+    ]);
     runInAction(() => {
-      this.page = 1;
-      if (this.footer === 'loading') this.footer = 'idle';
+      this.allSelected = false;
     });
-    void this.loadWorkers();
   }
 
   private onLanguageChanged(): void {
@@ -341,9 +328,6 @@ export class WorkerList {
       this.account = state.account;
     });
     this.clearWorkerSelection();
-    runInAction(() => {
-      this.page = 1;
-    });
     this.later(languageReloadMs, () => this.reloadFirstPage());
   }
 

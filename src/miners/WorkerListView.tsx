@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { screenScale } from '../foundation/format';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
-import { LoadMoreFooter } from '../ui/refresh/LoadMoreFooter';
+import { LoadMoreFooter } from '../ui/paging/LoadMoreFooter';
 import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
@@ -92,6 +92,7 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
   const handleScroll = useCallback(
     (element: HTMLDivElement) => {
       list.scrollTop = element.scrollTop;
+      list.pages.scrolled(element.scrollTop);
       measure();
     },
     [list, measure],

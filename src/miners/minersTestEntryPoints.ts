@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { addHookHandler } from '../foundation/ActionHooks';
 import { appState } from '../foundation/AppState';
 import { AccountPicked, fire } from '../foundation/EventBus';
-import { loadMoreDelay } from './WorkerList';
+import { pagingDelays } from '../ui/paging/PagedList';
 
 const flowHookLog: { name: string; value: unknown }[] = [];
 
@@ -19,7 +19,7 @@ export function exposeMinersForTests(): void {
       addHookHandler(name, (value) => void flowHookLog.push({ name, value })),
     flowHookLog: () => [...flowHookLog],
     setLoadMoreDelay: (ms: number) => {
-      loadMoreDelay.ms = ms;
+      pagingDelays.loadMoreMs = ms;
     },
     pickAccount: (account: string) => {
       runInAction(() => {

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
-import { LoadMoreFooter } from '../ui/refresh/LoadMoreFooter';
-import { PullToRefreshList, nearEnd } from '../ui/refresh/PullToRefreshList';
+import { PagedScroller } from '../ui/paging/PagedListView';
 import { colours } from '../ui/theme';
 import type { AddressPagedList } from './AddressPagedList';
 
@@ -23,26 +22,14 @@ export const AddressListFrame = observer(function AddressListFrame({
   return (
     <PageFrame controller={controller}>
       <LoadingStack loading={controller.loading} style={{ height: '100%' }}>
-        <PullToRefreshList
+        <PagedScroller
+          list={controller.pages}
           testId={`${testId}.list`}
-          onRefresh={() => controller.refreshList()}
-          onEndReached={() => controller.loadMore()}
-          onScroll={(scroller) => {
-            if (!nearEnd(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) {
-              controller.book.release();
-            }
-          }}
-          style={{ height: '100%', background: colours.white }}
-          footer={
-            <LoadMoreFooter
-              state={controller.book.footer}
-              hasRows={controller.records.length > 0}
-              testId={`${testId}.footer`}
-            />
-          }
+          footerTestId={`${testId}.footer`}
+          style={{ background: colours.white }}
         >
           {children}
-        </PullToRefreshList>
+        </PagedScroller>
       </LoadingStack>
     </PageFrame>
   );

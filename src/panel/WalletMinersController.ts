@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PageTicket } from '../ui/refresh/PageBook';
+import type { PageResult } from '../ui/paging/PagedList';
 import type { AddressSortState, ReplyRecord } from './addressRecords';
 import { AddressPagedList } from './AddressPagedList';
 import { applyWorkerSort, type SortableWorkers } from './WalletDashboardController';
@@ -25,11 +25,11 @@ export class WalletMinersController extends AddressPagedList implements Sortable
 
   /** The rows, in their current order. */
   get workers(): ReplyRecord[] {
-    return this.records;
+    return this.pages.records;
   }
 
   set workers(rows: ReplyRecord[]) {
-    this.records = rows;
+    this.pages.records = rows;
   }
 
   /** The first load. */
@@ -37,9 +37,9 @@ export class WalletMinersController extends AddressPagedList implements Sortable
     this.startList();
   }
 
-  /** Asks for the ticket's page of workers. */
-  loadAddressWorkers(ticket: PageTicket): Promise<void> {
-    return this.loadPage(ticket);
+  /** Asks for one page of workers. */
+  loadAddressWorkers(page: number): Promise<PageResult<ReplyRecord>> {
+    return this.fetchPage(page);
   }
 
   /** Sorts by "15m", "1h" or "24h"; loaded pages keep the order, later pages append unsorted. */

@@ -1,4 +1,4 @@
-import type { PageTicket } from '../ui/refresh/PageBook';
+import type { PageResult } from '../ui/paging/PagedList';
 import type { ReplyRecord } from './addressRecords';
 import { AddressPagedList } from './AddressPagedList';
 
@@ -10,7 +10,7 @@ export class WalletPaymentsController extends AddressPagedList {
 
   /** The rows, in the server's order. */
   get payments(): ReplyRecord[] {
-    return this.records;
+    return this.pages.records;
   }
 
   /** The first load. */
@@ -18,8 +18,8 @@ export class WalletPaymentsController extends AddressPagedList {
     this.startList();
   }
 
-  /** Asks for the ticket's page of payments. */
-  loadAddressPayments(ticket: PageTicket): Promise<void> {
-    return this.loadPage(ticket);
+  /** Asks for one page of payments. */
+  loadAddressPayments(page: number): Promise<PageResult<ReplyRecord>> {
+    return this.fetchPage(page);
   }
 }

@@ -91,26 +91,26 @@ describe('the wallet workers list', () => {
     await vi.waitFor(() => expect(page.workers).toHaveLength(30));
     const pull = async (records: unknown) => {
       answer(records);
-      page.loadMore();
+      page.pages.loadMore();
       const before = server.received.length;
       await vi.advanceTimersByTimeAsync(1000);
       await vi.waitFor(() => expect(server.received.length).toBe(before + 1));
-      await vi.waitFor(() => expect(page.book.footer).not.toBe('loading'));
+      await vi.waitFor(() => expect(page.pages.footer).not.toBe('loading'));
     };
     await pull({ code: 0, data: { records: workers(30, 30) } });
     await pull({ code: 1, msg: 'busy' });
     expect(page.workers).toHaveLength(60);
-    // The failure alone asks nothing more; the user scrolls back and pulls again.
-    page.loadMore();
+    // The failure alone asks nothing more; the user scrolls back down and pulls again.
+    page.pages.loadMore();
     await vi.advanceTimersByTimeAsync(1000);
     expect(app.bodies(workerPath)).toHaveLength(3);
-    page.book.release();
+    page.pages.scrolled(1400);
     await pull({ code: 0, data: { records: workers(15, 60) } });
     await pull({ code: 0, data: { records: [] } });
     expect(app.bodies(workerPath).map((b) => b.page)).toEqual(['1', '2', '3', '3', '4']);
     expect(app.bodies(workerPath)[0]).toEqual({ coin: 'KAS', address, pagesize: 30, page: '1' });
     expect(new Set(page.workers.map((w) => w.worker_name)).size).toBe(75);
-    expect(page.book.footer).toBe('noMore');
+    expect(page.pages.footer).toBe('noMore');
     expect(app.toasts).toEqual(['busy']);
   });
 
@@ -120,13 +120,13 @@ describe('the wallet workers list', () => {
     app.answer({ '/vtr/find-account-payments': { code: 0, data: { records: workers(30) } } });
     const page = startedOnTop(() => new WalletPaymentsController());
     await vi.waitFor(() => expect(page.payments).toHaveLength(30));
-    page.loadMore();
-    const refreshed = page.refreshList();
+    page.pages.loadMore();
+    const refreshed = page.pages.refresh();
     await vi.advanceTimersByTimeAsync(1000);
     await refreshed;
     await vi.waitFor(() => expect(server.received.length).toBe(2));
     await vi.advanceTimersByTimeAsync(50);
     expect(page.payments).toHaveLength(30);
-    expect(page.book.footer).toBe('idle');
+    expect(page.pages.footer).toBe('idle');
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { screenScale } from '../../foundation/format';
 import { tr } from '../../foundation/i18n';
 import { assetUrl } from '../assets';
@@ -7,32 +7,45 @@ import { WindowedRows } from '../components/WindowedRows';
 import { PullToRefreshList } from '../refresh/PullToRefreshList';
 import { colours } from '../theme';
 import { u } from '../units';
-import { footerText, type PagedList } from './PagedList';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import type { PagedList } from './PagedList';
 
-const PagedFooter = observer(function PagedFooter({
+/**
+ * The scroller of a paged list: pull down to start over, scroll to the end for the next page,
+ * `children` as its content over the load-more footer (`footerTestId`). A list started over
+ * for another selection is built again, so it shows from its top.
+ */
+export const PagedScroller = observer(function PagedScroller({
   list,
   testId,
+  footerTestId,
+  style,
+  children,
 }: {
   list: PagedList<unknown>;
   testId: string;
+  footerTestId: string;
+  style?: CSSProperties;
+  children: ReactNode;
 }) {
-  const text = footerText(list.footer, list.records.length);
   return (
-    <div
-      data-testid={`${testId}.footer`}
-      data-state={list.footer}
-      style={{
-        height: text ? u(55) : 0,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: colours.emptyText,
-        fontSize: u(12),
-      }}
+    <PullToRefreshList
+      key={list.epoch}
+      onRefresh={() => list.refresh()}
+      onEndReached={() => list.loadMore()}
+      onScroll={(scroller) => list.scrolled(scroller.scrollTop)}
+      footer={
+        <LoadMoreFooter
+          state={list.footer}
+          hasRows={list.records.length > 0}
+          testId={footerTestId}
+        />
+      }
+      style={{ height: '100%', ...style }}
+      testId={testId}
     >
-      {text && tr(text)}
-    </div>
+      {children}
+    </PullToRefreshList>
   );
 });
 
@@ -56,9 +69,8 @@ export const PagedEmptyView = observer(function PagedEmptyView({ testId }: { tes
 });
 
 /**
- * A paged list on screen: pull down to start over, scroll to the end for the next page, the
- * rows near the view only (each `rowHeight` units high), the empty view once a page came back
- * without records, and the footer.
+ * A paged list on screen: the scroller of `PagedScroller`, the rows near the view only (each
+ * `rowHeight` units high), and the empty view once a page came back without records.
  */
 export const PagedListView = observer(function PagedListView({
   list,
@@ -73,14 +85,7 @@ export const PagedListView = observer(function PagedListView({
 }) {
   const count = list.records.length;
   return (
-    <PullToRefreshList
-      key={list.epoch}
-      onRefresh={() => list.refresh()}
-      onEndReached={() => list.loadMore()}
-      footer={<PagedFooter list={list} testId={testId} />}
-      style={{ height: '100%' }}
-      testId={testId}
-    >
+    <PagedScroller list={list} testId={testId} footerTestId={`${testId}.footer`}>
       <WindowedRows
         count={count}
         rowHeight={rowHeight * screenScale()}
@@ -88,6 +93,6 @@ export const PagedListView = observer(function PagedListView({
         testId={`${testId}.rows`}
       />
       {list.loaded && count === 0 && <PagedEmptyView testId={testId} />}
-    </PullToRefreshList>
+    </PagedScroller>
   );
 });

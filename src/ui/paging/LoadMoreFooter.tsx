@@ -2,13 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../foundation/i18n';
 import { colours } from '../theme';
 import { u } from '../units';
-import type { LoadMoreState } from './PageBook';
-
-/** The text a paged list's footer shows; the end of the list shows only under rows. */
-export function loadMoreText(state: LoadMoreState, hasRows: boolean): string {
-  if (state === 'loading') return tr('正在加載...');
-  return state === 'noMore' && hasRows ? tr('沒有更多數據了') : '';
-}
+import { footerText, type PageFooter } from './PagedList';
 
 /** The footer of a paged list: 55 high while it says something, else 0. */
 export const LoadMoreFooter = observer(function LoadMoreFooter({
@@ -16,11 +10,11 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   hasRows,
   testId,
 }: {
-  state: LoadMoreState;
+  state: PageFooter;
   hasRows: boolean;
   testId: string;
 }) {
-  const text = loadMoreText(state, hasRows);
+  const text = footerText(state, hasRows);
   return (
     <div
       data-testid={testId}
@@ -35,7 +29,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
         fontSize: u(12),
       }}
     >
-      {text}
+      {text && tr(text)}
     </div>
   );
 });
