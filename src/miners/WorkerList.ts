@@ -8,6 +8,7 @@ import { toastFailure } from '../ui/pageActions';
 import { PagedList, type PageFooter, type PageResult } from '../ui/paging/PagedList';
 import { WorkerGroupSelected, WorkerListLoading, WorkerSearchChanged } from './minerEvents';
 import { listOf, textForm, workerFromMap, type Worker } from './minerRecords';
+import { PendingTimers } from '../foundation/timers';
 
 /** The four worker statuses, in the order of the status tabs. */
 export const workerStatuses = ['all', 'online', 'offline', 'dead'] as const;
@@ -74,7 +75,7 @@ export class WorkerList {
   scrollTop = 0;
 
   private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimers();
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -277,8 +278,7 @@ export class WorkerList {
     this.pages.close();
     for (const stop of this.subscriptions) stop();
     this.subscriptions.length = 0;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
   }
 
   private report(selected: readonly Worker[]): void {
@@ -336,10 +336,8 @@ export class WorkerList {
   }
 
   private later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(ms, () => {
       if (!this.closed) task();
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 }

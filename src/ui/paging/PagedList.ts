@@ -2,6 +2,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import type { ApiReply } from '../../api/ApiResult';
 import { isObject } from '../../foundation/isObject';
 import { toastFailure } from '../pageActions';
+import { PendingTimers } from '../../foundation/timers';
 
 /** The load-more footer: at rest, a further page on its way, or the list has ended. */
 export type PageFooter = 'idle' | 'loading' | 'noMore';
@@ -48,7 +49,7 @@ export class PagedList<T> {
   #held = false;
   #lastTop = 0;
   #closed = false;
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #timers = new PendingTimers();
 
   constructor(private readonly fetchPage: (page: number) => Promise<PageResult<T>>) {
     makeObservable(this, {
@@ -91,7 +92,7 @@ export class PagedList<T> {
   refresh(prepare?: () => void): Promise<boolean> {
     if (this.#closed) return Promise.resolve(false);
     return new Promise((resolve) => {
-      this.#later(pagingDelays.refreshMs, () => {
+      this.#timers.later(pagingDelays.refreshMs, () => {
         prepare?.();
         void this.reload();
         resolve(true);
@@ -111,7 +112,7 @@ export class PagedList<T> {
       this.footer = 'loading';
     });
     const generation = this.#generation;
-    this.#later(pagingDelays.loadMoreMs, () => {
+    this.#timers.later(pagingDelays.loadMoreMs, () => {
       if (generation !== this.#generation) return;
       runInAction(() => {
         this.page += 1;
@@ -129,8 +130,7 @@ export class PagedList<T> {
   /** Stops the waits; later replies change nothing. */
   close(): void {
     this.#closed = true;
-    for (const timer of this.#timers) clearTimeout(timer);
-    this.#timers.clear();
+    this.#timers.cancelAll();
   }
 
   private async loadPage(): Promise<void> {
@@ -156,14 +156,6 @@ export class PagedList<T> {
       this.footer = nextFooter(this.footer, page, result.records.length);
       this.records = page === 1 ? result.records : [...this.records, ...result.records];
     });
-  }
-
-  #later(ms: number, task: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      task();
-    }, ms);
-    this.#timers.add(timer);
   }
 }
 
