@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { replaceCaptchaAdapter } from '../../platform/captcha';
 import { renewCaptchaClient } from '../captcha';
 
-// Where the tests of forms have always found it.
+// Most screens' controller tests take it from here along with the form app.
 export { startedOnTop } from '../../app/testing/pageTestApp';
 
 export interface FormTestApp extends PageTestApp {
