@@ -205,6 +205,31 @@ test.describe('pool statistics page', () => {
     expect(sent.map((r) => (r.body as { coin: string }).coin)).toEqual(['KAS', 'BTC', 'LTC']);
   });
 
+  test('the open coin panel lies over the charts: a tap on a dimmed chart closes the panel', async ({
+    page,
+  }) => {
+    const { screen } = await openStatistics(page, 'HK');
+    await settle(page, screen);
+    await screen.coinButton.click();
+    await page.clock.runFor(200);
+    await expect(screen.switcher).toHaveAttribute('data-shown', 'true');
+    for (const chart of [screen.poolChart, screen.networkChart]) {
+      const box = (await chart.chart.boundingBox())!;
+      const point = { x: box.x + box.width / 2, y: Math.min(box.y + box.height / 2, 800) };
+      const inSwitcher = await page.evaluate(
+        ({ x, y }) =>
+          Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="statistic.switcher"]')),
+        point,
+      );
+      expect(inSwitcher).toBe(true);
+    }
+    const box = (await screen.poolChart.chart.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.clock.runFor(200);
+    await expect(screen.switcher).toHaveAttribute('data-shown', 'false');
+    await expect(screen.poolChart.tooltip).toHaveCount(0);
+  });
+
   for (const language of ['HK', 'US'] as const) {
     test(`at 320 wide in ${language} nothing runs off the screen`, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 700 });

@@ -4,8 +4,7 @@
 // node scripts/draw-artwork.mjs public/images/index
 import { readFile, readdir, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+import { drawPicture, withArtworkPage } from './artwork/render.mjs';
 
 const res = 'android/app/src/main/res';
 
@@ -79,9 +78,7 @@ const pictures = [
 const only = process.argv.slice(2);
 const wanted = (target) => only.length === 0 || only.some((prefix) => target.startsWith(prefix));
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const page = await browser.newPage();
+await withArtworkPage(async (page) => {
   const jobs = [
     { target: 'public/images/logo.png', layout: 'square', size: { width: 512, height: 512 } },
   ];
@@ -99,18 +96,6 @@ try {
   }
   for (const picture of pictures.filter((entry) => wanted(entry.target))) {
     const { svg, target, side, width = side, height = side } = picture;
-    const drawing = (await readFile(join('scripts/artwork', svg), 'utf8')).replace(
-      '<svg ',
-      '<svg style="display:block;width:100%;height:100%" ',
-    );
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${drawing}</body></html>`,
-    );
-    await mkdir(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: true });
-    console.log(`${target} (${width} x ${height})`);
+    await drawPicture(page, { svg: join('scripts/artwork', svg), target, width, height });
   }
-} finally {
-  await browser.close();
-}
+});

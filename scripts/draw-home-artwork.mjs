@@ -1,11 +1,7 @@
 // Renders the home tab's drawings (scripts/artwork/home) to the PNGs its pages show, at three
 // times their design size. Run by hand after changing a drawing: node scripts/draw-home-artwork.mjs
-import { mkdir, readFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+import { artworkScale, drawPictures } from './artwork/render.mjs';
 
-const scale = 3;
 const pictures = [
   ['icon_logo', 'index', 105, 26.5],
   ['common_setup_2', 'common', 20, 20],
@@ -22,23 +18,12 @@ const pictures = [
   ['icon_payout_scheme', 'index', 12, 12],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const [name, folder, width, height] of pictures) {
-    const svg = (await readFile(`scripts/artwork/home/${name}.svg`, 'utf8')).replace(
-      '<svg ',
-      '<svg style="display:block;width:100%;height:100%" ',
-    );
-    await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
-    await page.setContent(
-      `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${svg}</body></html>`,
-    );
-    const target = `public/images/${folder}/${name}.png`;
-    await mkdir(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: true });
-    console.log(target);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(
+  pictures.map(([name, folder, width, height]) => ({
+    svg: `scripts/artwork/home/${name}.svg`,
+    target: `public/images/${folder}/${name}.png`,
+    width: Math.ceil(width),
+    height: Math.ceil(height),
+  })),
+  { deviceScaleFactor: artworkScale },
+);

@@ -1,12 +1,8 @@
 // Renders the payout pages' pictures (scripts/artwork/*.svg below) to the PNGs the pages show,
 // at three times their design size. Run by hand after changing a drawing:
 // node scripts/draw-payout-artwork.mjs
-import { mkdir, readFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+import { artworkScale, drawPictures } from './artwork/render.mjs';
 
-const scale = 3;
 const pictures = [
   {
     svg: 'account_right',
@@ -23,22 +19,7 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const { svg, target, width, height } of pictures) {
-    const drawing = (await readFile(`scripts/artwork/${svg}.svg`, 'utf8')).replace(
-      '<svg ',
-      '<svg style="display:block;width:100%;height:100%" ',
-    );
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${drawing}</body></html>`,
-    );
-    await mkdir(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: true });
-    console.log(`${target} (${width * scale} x ${height * scale})`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(
+  pictures.map(({ svg, ...picture }) => ({ svg: `scripts/artwork/${svg}.svg`, ...picture })),
+  { deviceScaleFactor: artworkScale },
+);

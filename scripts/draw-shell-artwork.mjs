@@ -1,12 +1,9 @@
 // Renders the drawings of the shell's tab bar and of the language page (scripts/artwork/tabs,
 // scripts/artwork/language) to the PNGs the app shows, at three times their size in the app.
 // Run by hand after changing a drawing: node scripts/draw-shell-artwork.mjs
-import { mkdir, readFile, readdir } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
-
-const scale = 3;
+import { readdir } from 'node:fs/promises';
+import { basename, join } from 'node:path';
+import { artworkScale, drawPictures } from './artwork/render.mjs';
 
 /** Drawings, where their pictures go, and each picture's size in the app. */
 const tabs = (await readdir('scripts/artwork/tabs'))
@@ -38,23 +35,10 @@ const language = [
   },
 ].map(({ file, ...rest }) => ({ svg: join('scripts/artwork/language', file), ...rest }));
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const page = await browser.newPage();
-  for (const { svg, target, width, height } of [...tabs, ...language]) {
-    const drawing = (await readFile(svg, 'utf8')).replace(
-      '<svg ',
-      '<svg style="display:block;width:100%;height:100%" ',
-    );
-    const size = { width: width * scale, height: height * scale };
-    await page.setViewportSize(size);
-    await page.setContent(
-      `<html><body style="margin:0;width:100vw;height:100vh;background:transparent">${drawing}</body></html>`,
-    );
-    await mkdir(dirname(target), { recursive: true });
-    await page.screenshot({ path: target, omitBackground: true });
-    console.log(`${target} (${size.width} x ${size.height})`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(
+  [...tabs, ...language].map(({ width, height, ...picture }) => ({
+    ...picture,
+    width: width * artworkScale,
+    height: height * artworkScale,
+  })),
+);

@@ -234,16 +234,18 @@ async function noticeScrollFigure(appOrigin) {
   };
 }
 
-/** The miners tab's list of 10,000 workers against the same list of 100, alternating. */
-async function measureWorkerLists(testAppOrigin) {
+/**
+ * The long list of `lists` against its short one, each measured by `scroll`, in rounds that
+ * alternate which goes first; null when either never showed its rows.
+ */
+async function measureListPairs(label, lists, scroll) {
   const runs = [];
   for (let round = 0; round < workerListRounds; round++) {
-    process.stdout.write(`  worker lists, round ${round + 1} of ${workerListRounds} ...`);
+    process.stdout.write(`  ${label}, round ${round + 1} of ${workerListRounds} ...`);
     const started = Date.now();
     const order = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
     const run = {};
-    for (const size of order)
-      run[size] = await workerListScroll(browser, testAppOrigin, workerFarms[size]);
+    for (const size of order) run[size] = await scroll(lists[size]);
     console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
     if (run.large === null || run.small === null) return null;
     runs.push(run);
@@ -284,53 +286,26 @@ function pairedRatio(appRuns, referenceRuns, appValue, referenceValue) {
   return summarize(ratios);
 }
 
-/** The earnings tab's payments grown to 5,000 against the same list of 100, alternating. */
-async function measurePaymentLists(testAppOrigin) {
-  const runs = [];
-  for (let round = 0; round < workerListRounds; round++) {
-    process.stdout.write(`  payment lists, round ${round + 1} of ${workerListRounds} ...`);
-    const started = Date.now();
-    const order = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
-    const run = {};
-    for (const size of order)
-      run[size] = await paymentListScroll(browser, testAppOrigin, paymentHistories[size]);
-    console.log(` ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    if (run.large === null || run.small === null) return null;
-    runs.push(run);
-  }
-  return runs;
-}
-
-function paymentListFigures(runs) {
-  if (runs === null) return { notMeasurable: 'the earnings tab never showed its payment rows' };
+/**
+ * A list pair's rows and rows in the DOM, and for each `[name, key]` of `beside` the long list's
+ * `key` beside the short one's; `never` says why when a list never showed.
+ */
+function listFigures(runs, never, beside) {
+  if (runs === null) return { notMeasurable: never };
   const of = (size, key) => summarize(runs.map((run) => run[size][key]));
   return {
     rows: { large: runs[0].large.rows, small: runs[0].small.rows },
     domRows: { large: of('large', 'domRows'), small: of('small', 'domRows') },
-    frame: {
-      app: of('large', 'frameMs'),
-      reference: of('small', 'frameMs'),
-      ratio: summarize(runs.map((run) => run.large.frameMs / run.small.frameMs)),
-    },
-  };
-}
-
-function workerListFigures(runs) {
-  if (runs === null) return { notMeasurable: 'the miners tab never showed its worker rows' };
-  const of = (size, key) => summarize(runs.map((run) => run[size][key]));
-  return {
-    rows: { large: runs[0].large.rows, small: runs[0].small.rows },
-    domRows: { large: of('large', 'domRows'), small: of('small', 'domRows') },
-    frame: {
-      app: of('large', 'frameMs'),
-      reference: of('small', 'frameMs'),
-      ratio: summarize(runs.map((run) => run.large.frameMs / run.small.frameMs)),
-    },
-    heap: {
-      app: of('large', 'heap'),
-      reference: of('small', 'heap'),
-      ratio: summarize(runs.map((run) => run.large.heap / run.small.heap)),
-    },
+    ...Object.fromEntries(
+      beside.map(([name, key]) => [
+        name,
+        {
+          app: of('large', key),
+          reference: of('small', key),
+          ratio: summarize(runs.map((run) => run.large[key] / run.small[key])),
+        },
+      ]),
+    ),
   };
 }
 
@@ -441,8 +416,13 @@ function figures({ seen, skipped }) {
     callApi,
     chartTouch,
     chartDraw,
-    workerList: workerListFigures(seen.workerLists),
-    paymentList: paymentListFigures(seen.paymentLists),
+    workerList: listFigures(seen.workerLists, 'the miners tab never showed its worker rows', [
+      ['frame', 'frameMs'],
+      ['heap', 'heap'],
+    ]),
+    paymentList: listFigures(seen.paymentLists, 'the earnings tab never showed its payment rows', [
+      ['frame', 'frameMs'],
+    ]),
   };
 }
 
@@ -528,8 +508,14 @@ async function main() {
   console.log(`Measuring in ${executablePath} ${browser.version()} ...`);
   const check = await slowdownCheck(references.origin);
   const measured = await measure(app.origin, testApp.origin, references.origin);
-  measured.seen.workerLists = await measureWorkerLists(testApp.origin);
-  measured.seen.paymentLists = await measurePaymentLists(testApp.origin);
+  measured.seen.workerLists = await measureListPairs('worker lists', workerFarms, (farm) =>
+    workerListScroll(browser, testApp.origin, farm),
+  );
+  measured.seen.paymentLists = await measureListPairs(
+    'payment lists',
+    paymentHistories,
+    (history) => paymentListScroll(browser, testApp.origin, history),
+  );
   const f = figures(measured);
   f.noticeScroll = await noticeScrollFigure(app.origin);
   const result = {

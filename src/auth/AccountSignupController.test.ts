@@ -1,27 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { goToRoute, reopenRoute } from '../foundation/navigation/navigation';
 import { AccountSignupController } from './AccountSignupController';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { decipher, startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
 const signupPath = '/vtr/signup-check-code';
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp;
 let page: AccountSignupController;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  app = await startFormTestApp(server, [
+  app = await apps.start([
     { name: '/login' },
     { name: '/reg' },
     { name: '/account_reg', args: { token: 'signup-token' } },
   ]);
   page = startedOnTop(() => new AccountSignupController());
-  return () => app.stop();
 });
 
 async function submit(account: string, password: string) {

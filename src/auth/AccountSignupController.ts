@@ -1,18 +1,14 @@
 import { action, makeObservable } from 'mobx';
 import { callApi } from '../api/callApi';
 import { languageTag } from '../foundation/i18n';
+import { accountNameAllowed, accountRuleText } from '../foundation/validate';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
 import { FocusHandle, TextInput, observeFields } from '../ui/pageFields';
 import { closePagesNamed } from '../ui/closePagesNamed';
 import { OverlayRequest } from '../ui/OverlayRequest';
 import { encryptPassword } from './passwordCipher';
-import {
-  accountNameAllowed,
-  accountRuleText,
-  passwordLengthAllowed,
-  passwordLengthText,
-} from './signupRules';
+import { passwordLengthAllowed, passwordLengthText } from './signupRules';
 
 /**
  * Controller of the second step of a registration by account name ("/account_reg"): the name

@@ -1,22 +1,17 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionController } from '../api/SessionController';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { AuthenticatorBindController } from './AuthenticatorBindController';
 import type { AuthenticatorCodeController } from './AuthenticatorCodeController';
 import { AuthenticatorVerifyController } from './AuthenticatorVerifyController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 afterEach(() => {
-  app?.stop();
   setClipboard(null);
   vi.useRealTimers();
 });
@@ -49,10 +44,7 @@ async function open(
   google = '0',
 ) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  app = await startFormTestApp(
-    server,
-    [...below, name].map((route) => ({ name: route })),
-  );
+  app = await apps.start([...below, name].map((route) => ({ name: route })));
   runInAction(() => {
     sessionController().userInfo = { google, email: 'miner@example.com' };
   });
@@ -70,7 +62,7 @@ describe.each(pages)('$name', ({ name, below, build, submit, path }) => {
     page.googleCodeInput.setText(code);
     await submit(page);
     expect(app!.toasts).toEqual([toast]);
-    expect(server.received).toEqual([]);
+    expect(apps.server.received).toEqual([]);
   });
 
   it('sends both codes as typed; a refusal toasts and keeps page and fields', async () => {

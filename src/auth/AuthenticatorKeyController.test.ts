@@ -1,20 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { AuthenticatorKeyController } from './AuthenticatorKeyController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  app?.stop();
-  setClipboard(null);
-});
+afterEach(() => setClipboard(null));
 
 const path = '/vtr/get-google-code';
 const key = 'WFMC2YIUKKNTLHCD';
@@ -22,7 +15,7 @@ const url = 'http://pool.test/vtr/google-qr/ab12.png';
 
 /** "/secretkey" opened over "/verify", its key request answered with `reply`. */
 async function open(reply: unknown) {
-  app = await startFormTestApp(server, [{ name: '/verify' }, { name: '/secretkey' }]);
+  app = await apps.start([{ name: '/verify' }, { name: '/secretkey' }]);
   app.answer({ [path]: reply });
   const page = startedOnTop(() => new AuthenticatorKeyController());
   await vi.waitFor(() => expect(page.loading).toBe(false));

@@ -1,31 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it } from 'vitest';
 import { localStore } from '../foundation/LocalStore';
 import { sessionController } from '../api/SessionController';
 import { fakeClipboard, setClipboard } from '../platform/clipboard';
 import { ChangePasswordController } from './ChangePasswordController';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { decipher, startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  app?.stop();
-  setClipboard(null);
-});
+afterEach(() => setClipboard(null));
 
 const path = '/vtr/check-change-password';
 
 async function open() {
-  app = await startFormTestApp(server, [
-    { name: '/home' },
-    { name: '/setting' },
-    { name: '/edit_password' },
-  ]);
+  app = await apps.start([{ name: '/home' }, { name: '/setting' }, { name: '/edit_password' }]);
   await localStore().saveToken('session-1');
   return startedOnTop(() => new ChangePasswordController());
 }
@@ -46,7 +35,7 @@ describe('the password change', () => {
     fill(page, password, confirm, code);
     await page.submitPasswordChange();
     expect(app!.toasts).toEqual([toast]);
-    expect(server.received).toEqual([]);
+    expect(apps.server.received).toEqual([]);
   });
 
   it('sends what was typed, enciphered, and leaves the judging to the server', async () => {

@@ -1,27 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { localStore } from '../foundation/LocalStore';
 import { sessionController } from '../api/SessionController';
 import { DeleteAccountController } from './DeleteAccountController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => app?.stop());
 
 const path = '/vtr/cancel-account';
 
 async function open() {
-  app = await startFormTestApp(server, [
-    { name: '/home' },
-    { name: '/personal' },
-    { name: '/logout' },
-  ]);
+  app = await apps.start([{ name: '/home' }, { name: '/personal' }, { name: '/logout' }]);
   await localStore().saveToken('session-1');
   return startedOnTop(() => new DeleteAccountController());
 }
@@ -33,7 +23,7 @@ describe('the account deletion', () => {
     page.toggleAgreed();
     await page.deleteAccount();
     expect(app!.toasts).toEqual(['請閱讀內容']);
-    expect(server.received).toEqual([]);
+    expect(apps.server.received).toEqual([]);
   });
 
   it('a refusal toasts the server message and leaves the page ticked and signed in', async () => {

@@ -1,5 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callHook } from '../foundation/ActionHooks';
 import { navigator } from '../foundation/navigation/navigation';
 import { sessionController } from '../api/SessionController';
@@ -7,7 +6,8 @@ import type { EmailCodePageController } from './EmailCodePageController';
 import { flowHookDelayMs } from './EmailCodePageController';
 import { EmailSignupController } from './EmailSignupController';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from './testing/formTestApp';
 
 const passed = {
   lot_number: 'lot-1',
@@ -17,17 +17,10 @@ const passed = {
 };
 const empty = { lot_number: '', captcha_output: '', pass_token: '', gen_time: '' };
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  app?.stop();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 /** How the two pages differ. */
 const flows = [
@@ -59,7 +52,7 @@ type Flow = (typeof flows)[number];
 
 async function open(flow: Flow): Promise<EmailCodePageController> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  app = await startFormTestApp(server, [{ name: '/login' }, { name: flow.route }]);
+  app = await apps.start([{ name: '/login' }, { name: flow.route }]);
   return startedOnTop<EmailCodePageController>(flow.build);
 }
 

@@ -1,27 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../foundation/i18n';
-import { decipher, startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { decipher, startFormTestApp, type FormTestApp } from './testing/formTestApp';
 import { ResetPasswordController } from './ResetPasswordController';
 
 const resetPath = '/vtr/reset-password';
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp;
 let page: ResetPasswordController;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  app = await startFormTestApp(server, [
+  app = await apps.start([
     { name: '/login' },
     { name: '/find_password' },
     { name: '/reset_password', args: { token: 'reset-token' } },
   ]);
   page = startedOnTop(() => new ResetPasswordController());
-  return () => app.stop();
 });
 
 async function submit(password: string, confirmation: string) {

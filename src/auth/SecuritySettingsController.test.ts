@@ -1,24 +1,18 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { describe, expect, it } from 'vitest';
 import { sessionController } from '../api/SessionController';
-import { startFormTestApp, startedOnTop, type FormTestApp } from './testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from './testing/formTestApp';
 import { SecuritySettingsController } from './SecuritySettingsController';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => app?.stop());
 
 const choosePath = '/vtr/login-google-choose';
 const infoPath = '/vtr/user-main';
 
 async function open(google: string, loginCheck = '0') {
-  app = await startFormTestApp(server, [{ name: '/user' }, { name: '/setting' }]);
+  app = await apps.start([{ name: '/user' }, { name: '/setting' }]);
   runInAction(() => {
     sessionController().userInfo = { google, islogin_google: loginCheck, email: 'a@b.c' };
   });
@@ -33,7 +27,7 @@ describe('the security settings', () => {
     expect(app!.stack()).toEqual(['page /user', 'page /setting', 'dialog dialog', 'dialog dialog']);
     page.openAuthenticatorSetup();
     expect(app!.stack().at(-1)).toBe('page /verify');
-    expect(server.received).toEqual([]);
+    expect(apps.server.received).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-export { accountNameAllowed, accountRuleText } from '../foundation/validate';
-
 /** The password length message. */
 export const passwordLengthText = '密碼爲8~32個字符';
 

@@ -94,11 +94,11 @@ export class PayoutAddressController extends BasePageController {
   submitCheck(): void {
     this.blurAll();
     if (this.addressInput.text === '') {
-      showToast(tr('請輸入錢包地址'));
+      showToast('請輸入錢包地址');
       return;
     }
     if (this.codeInput.text === '') {
-      showToast(tr('請輸入谷歌驗證碼'));
+      showToast('請輸入谷歌驗證碼');
       return;
     }
     if (lacksMemo(this.addressInput.text, this.memo)) {
@@ -131,7 +131,7 @@ export class PayoutAddressController extends BasePageController {
     } else if (reply.code === notActivatedCode) {
       this.setField('replyCode', notActivatedCode);
     } else if (reply.code !== -1) {
-      showToast(tr(reply.message));
+      showToast(reply.message);
     }
   }
 

@@ -221,7 +221,7 @@ export class PayoutSettingsState implements Record<RecordField, string> {
   submitAddressSource(): boolean {
     const description = this.sourceInput.text;
     if (description === '') {
-      showToast(tr('修改地址來源'));
+      showToast('修改地址來源');
       return false;
     }
     void this.send(
@@ -245,7 +245,7 @@ export class PayoutSettingsState implements Record<RecordField, string> {
 
   /** "重新發送": mails the activation link again. */
   resendMail(): Promise<ApiReply> {
-    return this.send('account.send-mail-token', this.params(), () => showToast(tr('發送成功')));
+    return this.send('account.send-mail-token', this.params(), () => showToast('發送成功'));
   }
 
   /** "激活成功": the wallet is loaded again under the busy flag. */
@@ -260,7 +260,7 @@ export class PayoutSettingsState implements Record<RecordField, string> {
       'account.stop-payment',
       this.params(),
       () => {
-        showToast(tr('暫停轉賬成功'));
+        showToast('暫停轉賬成功');
         this.reload();
       },
       '暂停转账tuple ',
@@ -273,7 +273,7 @@ export class PayoutSettingsState implements Record<RecordField, string> {
       'account.resume-payment',
       this.params(),
       () => {
-        showToast(tr('恢複轉賬成功'));
+        showToast('恢複轉賬成功');
         this.reload();
       },
       '恢复转账tuple ',

@@ -1,24 +1,17 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sessionController } from '../api/SessionController';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
 import { appState } from '../foundation/AppState';
 import { onEvent } from '../foundation/EventBus';
-import { startFormTestApp, startedOnTop, type FormTestApp } from '../auth/testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from '../auth/testing/formTestApp';
 import { CoinChosen } from '../ui/dropdown/CoinChosen';
 import { CoinDetailController } from './CoinDetailController';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  app?.stop();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 const detailPath = '/vtr/index-detail';
 const day = 86400;
@@ -58,7 +51,7 @@ function reply(data: Record<string, unknown> = {}) {
 }
 
 async function open(replies: Record<string, unknown>, coin = 'KAS') {
-  app = await startFormTestApp(server, [{ name: '/index' }, { name: '/indexdel', args: { coin } }]);
+  app = await apps.start([{ name: '/index' }, { name: '/indexdel', args: { coin } }]);
   app.answer(replies);
   runInAction(() => {
     sessionController().coins = [
@@ -143,7 +136,7 @@ describe('the coin detail page', () => {
   it('drops the reply of a coin the page has left', async () => {
     const page = await open({ [detailPath]: reply() });
     let leftSent: Promise<void> = Promise.resolve();
-    server.respond((request, res) => {
+    apps.server.respond((request, res) => {
       const { coin } = JSON.parse(request.body) as { coin: string };
       const send = () => {
         res.writeHead(200, { 'content-type': 'application/json' });

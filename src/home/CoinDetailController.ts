@@ -6,7 +6,6 @@ import { sessionController } from '../api/SessionController';
 import { debugLog } from '../foundation/debugLog';
 import { DropDownState } from '../foundation/DropDownState';
 import { fire } from '../foundation/EventBus';
-import { tr } from '../foundation/i18n';
 import { isObject } from '../foundation/isObject';
 import { runLater } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
@@ -134,7 +133,7 @@ export class CoinDetailController
     this.setLoading(false);
     debugLog('tuple.item ', reply);
     if (!reply.ok) {
-      if (reply.code !== sessionLostCode) showToast(tr(reply.message));
+      if (reply.code !== sessionLostCode) showToast(reply.message);
       return;
     }
     this.applyReply(isObject(reply.data) ? reply.data : {});

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../foundation/i18n';
-import { goBack } from '../foundation/navigation/backHandling';
 import { assetUrl } from '../ui/assets';
-import { BackChevronIcon } from '../ui/BackChevronIcon';
-import { DropDownPanel } from '../ui/dropdown/CoinGrid';
-import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
+import { CardHeader } from '../ui/CardHeader';
+import { CoinDropDownLayer } from '../ui/dropdown/CoinDropDownLayer';
 import { CoinSelector } from '../ui/dropdown/DropDownTriggers';
 import { HistoryChart } from '../ui/history/HistoryChart';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame, statusBarInset } from '../ui/PageFrame';
+import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { PoolDataBlock } from '../ui/poolData/PoolDataBlock';
 import { colours } from '../ui/theme';
@@ -20,38 +18,7 @@ const regular = "'Ubuntu-Regular', var(--cjk)";
 
 const Header = observer(function Header({ controller }: { controller: CoinDetailController }) {
   return (
-    <header
-      data-testid="coindetail.header"
-      style={{
-        flex: 'none',
-        height: `calc(${statusBarInset} + ${u(44)})`,
-        padding: `${statusBarInset} ${u(12)} 0 ${u(6)}`,
-        boxSizing: 'border-box',
-        background: `url(${assetUrl('images/index/icon_card.png')}) center / 100% 100%`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <button
-        type="button"
-        data-testid="page.back.button"
-        aria-label={tr('返回')}
-        onClick={() => goBack()}
-        style={{
-          width: u(34),
-          height: u(34),
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <BackChevronIcon size={22} color={colours.white} />
-      </button>
+    <CardHeader testId="coindetail.header">
       {controller.appState.coin !== '' && (
         <CoinSelector
           state={controller.coinMenu}
@@ -62,7 +29,7 @@ const Header = observer(function Header({ controller }: { controller: CoinDetail
           testId="coindetail.coin"
         />
       )}
-    </header>
+    </CardHeader>
   );
 });
 
@@ -176,19 +143,12 @@ export const CoinDetailPage = observer(function CoinDetailPage() {
               <ChartCard controller={controller} />
               <PoolDataBlock values={controller} />
             </div>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-              <IndexedPageSwitcher
-                state={controller.coinMenu}
-                options={[
-                  <DropDownPanel
-                    key="coins"
-                    onSelect={(coin, icon) => controller.selectCoin(coin, icon)}
-                    testId="coindetail.coinpanel"
-                  />,
-                ]}
-                testId="coindetail.switcher"
-              />
-            </div>
+            <CoinDropDownLayer
+              state={controller.coinMenu}
+              onSelect={(coin, icon) => controller.selectCoin(coin, icon)}
+              testId="coindetail.switcher"
+              panelTestId="coindetail.coinpanel"
+            />
           </div>
         </div>
       </LoadingStack>

@@ -1,21 +1,14 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../foundation/AppState';
-import { startFormTestApp, startedOnTop, type FormTestApp } from '../auth/testing/formTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startFormTestApp, type FormTestApp } from '../auth/testing/formTestApp';
 import { PoolStatisticsController } from './PoolStatisticsController';
 
-let server: TestServer;
+const apps = appsPerTest(startFormTestApp);
 let app: FormTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => {
-  app?.stop();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 const statisPath = '/vtr/statis';
 const t0 = 1715500800;
@@ -44,7 +37,7 @@ function reply(data: Record<string, unknown> = {}) {
 }
 
 async function open(replies: Record<string, unknown>, coin = 'KAS') {
-  app = await startFormTestApp(server, [{ name: '/index' }, { name: '/statistic' }]);
+  app = await apps.start([{ name: '/index' }, { name: '/statistic' }]);
   app.answer(replies);
   runInAction(() => {
     appState().coin = coin;
@@ -145,7 +138,7 @@ describe('the pool statistics page', () => {
     const page = await open({ [statisPath]: reply() });
     // The left coin's reply is sent first; the shown coin's only after it.
     let leftSent: Promise<void> = Promise.resolve();
-    server.respond((request, res) => {
+    apps.server.respond((request, res) => {
       const { coin } = JSON.parse(request.body) as { coin: string };
       const send = () => {
         res.writeHead(200, { 'content-type': 'application/json' });

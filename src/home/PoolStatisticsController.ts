@@ -5,7 +5,6 @@ import { sessionController } from '../api/SessionController';
 import { isLoggedIn } from '../foundation/AppState';
 import { debugLog } from '../foundation/debugLog';
 import { DropDownState } from '../foundation/DropDownState';
-import { tr } from '../foundation/i18n';
 import { isObject } from '../foundation/isObject';
 import { runLater } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
@@ -128,7 +127,7 @@ export class PoolStatisticsController extends BasePageController {
     if (coin !== this.pageCoin) return;
     this.setLoading(false);
     if (!reply.ok) {
-      if (reply.code !== sessionLostCode) showToast(tr(reply.message));
+      if (reply.code !== sessionLostCode) showToast(reply.message);
       return;
     }
     this.applyReply(isObject(reply.data) ? reply.data : {});

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../foundation/i18n';
 import { assetUrl } from '../ui/assets';
-import { HeaderBackButton } from '../ui/HeaderBackButton';
-import { DropDownPanel } from '../ui/dropdown/CoinGrid';
-import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
+import { CardHeader } from '../ui/CardHeader';
+import { CoinDropDownLayer } from '../ui/dropdown/CoinDropDownLayer';
 import { OptionTabBar } from '../ui/dropdown/DropDownTriggers';
 import { HistoryChart } from '../ui/history/HistoryChart';
 import type { HistorySeries, LineSeries } from '../ui/history/historyData';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame, statusBarInset } from '../ui/PageFrame';
+import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
@@ -23,20 +22,7 @@ const regular = "'Ubuntu-Regular', var(--cjk)";
 const Header = observer(function Header({ controller }: { controller: PoolStatisticsController }) {
   const { coin } = controller.appState;
   return (
-    <header
-      data-testid="statistic.header"
-      style={{
-        flex: 'none',
-        height: `calc(${statusBarInset} + ${u(34)})`,
-        padding: `${statusBarInset} ${u(12)} 0 ${u(6)}`,
-        boxSizing: 'border-box',
-        background: `url(${assetUrl('images/index/icon_card.png')}) center / 100% 100%`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <HeaderBackButton />
+    <CardHeader testId="statistic.header" height={34}>
       {coin !== '' && (
         <OptionTabBar
           state={controller.coinMenu}
@@ -45,7 +31,7 @@ const Header = observer(function Header({ controller }: { controller: PoolStatis
           testId="statistic.coin"
         />
       )}
-    </header>
+    </CardHeader>
   );
 });
 
@@ -352,19 +338,12 @@ export const PoolStatisticsPage = observer(function PoolStatisticsPage() {
                 }
               />
             </div>
-            <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              <IndexedPageSwitcher
-                state={controller.coinMenu}
-                options={[
-                  <DropDownPanel
-                    key="coins"
-                    onSelect={(coin, icon) => controller.selectStatisticsCoin(coin, icon)}
-                    testId="statistic.coinpanel"
-                  />,
-                ]}
-                testId="statistic.switcher"
-              />
-            </div>
+            <CoinDropDownLayer
+              state={controller.coinMenu}
+              onSelect={(coin, icon) => controller.selectStatisticsCoin(coin, icon)}
+              testId="statistic.switcher"
+              panelTestId="statistic.coinpanel"
+            />
           </div>
         </div>
       </LoadingStack>

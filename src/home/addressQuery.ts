@@ -1,4 +1,3 @@
-import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import type { FocusHandle } from '../ui/pageFields';
@@ -12,11 +11,11 @@ export const walletAddressMinLength = 20;
  */
 export function submitAddressQuery(text: string, coin: string, focus: FocusHandle): void {
   if (text === '') {
-    showToast(tr('請輸入妳的錢包地址'));
+    showToast('請輸入妳的錢包地址');
     return;
   }
   if (text.length < walletAddressMinLength) {
-    showToast(tr('錢包地址格式不正確'));
+    showToast('錢包地址格式不正確');
     return;
   }
   focus.blur();

@@ -2,7 +2,6 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { sessionLostCode } from '../api/ApiResult';
 import { callApi } from '../api/callApi';
 import { debugLog } from '../foundation/debugLog';
-import { tr } from '../foundation/i18n';
 import { isObject } from '../foundation/isObject';
 import { measureTextWidth } from '../foundation/measure';
 import { runLater } from '../foundation/navigation/navigation';
@@ -191,7 +190,7 @@ export class WalletDashboardController extends BasePageController implements Sor
     this.setLoading(false);
     debugLog('tuple.item12222 ', reply);
     if (!reply.ok) {
-      if (reply.code !== sessionLostCode) showToast(tr(reply.message));
+      if (reply.code !== sessionLostCode) showToast(reply.message);
       return;
     }
     this.applyReply(isObject(reply.data) ? reply.data : {});

@@ -4,11 +4,12 @@ import { isLoggedIn } from '../foundation/AppState';
 import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { assetUrl } from '../ui/assets';
-import { HeaderBackButton, headerIconButtonStyle } from '../ui/HeaderBackButton';
+import { CardHeader } from '../ui/CardHeader';
+import { headerIconButtonStyle } from '../ui/HeaderBackButton';
 import { showNoticeDialog } from '../ui/dialogs/showDialogs';
 import { HistoryChart } from '../ui/history/HistoryChart';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame, statusBarInset } from '../ui/PageFrame';
+import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
@@ -27,20 +28,7 @@ import { WalletDashboardController } from './WalletDashboardController';
 
 function TopBar() {
   return (
-    <header
-      data-testid="wallet.topbar"
-      style={{
-        flex: 'none',
-        height: `calc(${statusBarInset} + ${u(44)})`,
-        padding: `${statusBarInset} ${u(8)} 0 ${u(6)}`,
-        boxSizing: 'border-box',
-        background: `url(${assetUrl('images/index/icon_card.png')}) center / 100% 100%`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <HeaderBackButton />
+    <CardHeader testId="wallet.topbar" endPadding={8}>
       <button
         type="button"
         data-testid="wallet.settings.button"
@@ -54,7 +42,7 @@ function TopBar() {
           style={{ width: u(20), height: u(20) }}
         />
       </button>
-    </header>
+    </CardHeader>
   );
 }
 

@@ -1,34 +1,24 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlarmsChanged, fire } from '../foundation/EventBus';
 import { AlarmSettingsController } from './AlarmSettingsController';
 import { NotificationEmailController } from './NotificationEmailController';
 import { TelegramBindController } from './TelegramBindController';
-import {
-  settle,
-  startedOnTop,
-  startProfileTestApp,
-  type ProfileTestApp,
-} from './testing/profileTestApp';
+import { appsPerTest, settle, startedOnTop } from '../app/testing/pageTestApp';
+import { startProfileTestApp, type ProfileTestApp } from './testing/profileTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startProfileTestApp);
 let app: ProfileTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 const opened: AlarmSettingsController[] = [];
 afterEach(() => {
   // An alarm page listens until it is closed.
   for (const page of opened.splice(0)) page.onClose();
-  app?.stop();
 });
 
 const info = '/vtr/get-alarm-info';
 
 async function openAlarms(data: unknown, reply: unknown = { code: 0, data }) {
-  app = await startProfileTestApp(server, [
+  app = await apps.start([
     { name: '/home' },
     { name: '/alert_notification', args: { account: 'miner01' } },
   ]);
@@ -106,7 +96,7 @@ describe('the alarm page', () => {
 
 describe('the alarm e-mail page', () => {
   async function openEmails(email1: string, email2: string) {
-    app = await startProfileTestApp(server, [
+    app = await apps.start([
       { name: '/home' },
       { name: '/alert_notification' },
       { name: '/notification_email', args: { account: 'miner01', email1, email2 } },
@@ -117,7 +107,7 @@ describe('the alarm e-mail page', () => {
   it('a rule broken is toasted and nothing is sent', async () => {
     const page = await openEmails('a@pool.io', 'a@pool.io');
     await page.save();
-    expect([app!.toasts, server.received]).toEqual([['郵箱已重復，請輸入一個新郵箱'], []]);
+    expect([app!.toasts, apps.server.received]).toEqual([['郵箱已重復，請輸入一個新郵箱'], []]);
   });
 
   it('a save sends both, posts AlarmsChanged and closes the page', async () => {
@@ -141,7 +131,7 @@ describe('the alarm e-mail page', () => {
 
 describe('the Telegram page', () => {
   async function openTelegram(chatId: string) {
-    app = await startProfileTestApp(server, [
+    app = await apps.start([
       { name: '/home' },
       { name: '/alert_notification' },
       { name: '/bind_telegram', args: { account: 'miner01', chat_id: chatId } },
@@ -153,7 +143,7 @@ describe('the Telegram page', () => {
   it('unbound with nothing typed asks for a chat id and sends nothing', async () => {
     const page = await openTelegram('');
     page.confirm();
-    expect([app!.toasts, server.received]).toEqual([['請輸入chat id'], []]);
+    expect([app!.toasts, apps.server.received]).toEqual([['請輸入chat id'], []]);
   });
 
   it('bound and unchanged saves the same id again', async () => {
@@ -168,7 +158,7 @@ describe('the Telegram page', () => {
     page.chatIdInput.setText('');
     page.confirm();
     expect(app!.stack().at(-1)).toBe('dialog dialog');
-    expect(server.received).toEqual([]);
+    expect(apps.server.received).toEqual([]);
     await page.unbind();
     expect(app!.bodies(path)).toEqual([{ account: 'miner01', sure: '1' }]);
     expect(app!.toasts).toEqual(['刪除成功']);

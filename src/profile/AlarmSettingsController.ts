@@ -4,7 +4,6 @@ import { memberText, textOf } from '../api/json';
 import { sessionController } from '../api/SessionController';
 import { debugLog } from '../foundation/debugLog';
 import { AlarmsChanged, onEvent } from '../foundation/EventBus';
-import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import { BasePageController } from '../ui/BasePageController';
@@ -110,7 +109,7 @@ export class AlarmSettingsController extends BasePageController {
     }
     void sessionController().loadUserInfo();
     const wasOff = this.isoffline === '0';
-    showToast(tr(wasOff ? '礦機離線警報已開啟' : '礦機離線警報已關閉'));
+    showToast(wasOff ? '礦機離線警報已開啟' : '礦機離線警報已關閉');
     runInAction(() => {
       this.isoffline = wasOff ? '1' : '0';
     });

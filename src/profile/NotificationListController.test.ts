@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { json, startTestServer, type Responder, type TestServer } from '../api/testing/testServer';
+import { describe, expect, it, vi } from 'vitest';
+import { json, type Responder } from '../api/testing/testServer';
 import { NotificationListController } from './NotificationListController';
-import { startedOnTop, startProfileTestApp, type ProfileTestApp } from './testing/profileTestApp';
+import { appsPerTest, startedOnTop } from '../app/testing/pageTestApp';
+import { startProfileTestApp, type ProfileTestApp } from './testing/profileTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startProfileTestApp);
 let app: ProfileTestApp | undefined;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => app?.stop());
 
 const path = '/vtr/get-notify-list';
 
@@ -28,7 +23,7 @@ function notices(total: number, failing: number[] = []): Responder {
 }
 
 async function open(list: Responder) {
-  app = await startProfileTestApp(server, [{ name: '/home' }, { name: '/inform' }]);
+  app = await apps.start([{ name: '/home' }, { name: '/inform' }]);
   app.answer({ [path]: list });
   const page = startedOnTop(() => new NotificationListController());
   expect(page.busy).toBe(true);

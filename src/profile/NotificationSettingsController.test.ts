@@ -1,31 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../api/testing/testServer';
+import { describe, expect, it, vi } from 'vitest';
 import { sessionController } from '../api/SessionController';
 import {
   NotificationSettingsController,
   notificationSwitches,
 } from './NotificationSettingsController';
-import {
-  settle,
-  startedOnTop,
-  startProfileTestApp,
-  type ProfileTestApp,
-} from './testing/profileTestApp';
+import { appsPerTest, settle, startedOnTop } from '../app/testing/pageTestApp';
+import { startProfileTestApp, type ProfileTestApp } from './testing/profileTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startProfileTestApp);
 let app: ProfileTestApp | undefined;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => app?.stop());
 
 const [announcement] = notificationSwitches;
 const path = '/vtr/announcement-choose';
 
 async function open(isweb_email: string | undefined) {
-  app = await startProfileTestApp(server, [{ name: '/home' }, { name: '/notify' }]);
+  app = await apps.start([{ name: '/home' }, { name: '/notify' }]);
   sessionController().userInfo = { isweb_email };
   return startedOnTop(() => new NotificationSettingsController());
 }

@@ -1,27 +1,17 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { drop, startTestServer, type TestServer } from '../api/testing/testServer';
+import { describe, expect, it, vi } from 'vitest';
+import { drop } from '../api/testing/testServer';
 import { sessionController } from '../api/SessionController';
 import { LoggedOutEvent, onEvent } from '../foundation/EventBus';
 import { localStore } from '../foundation/LocalStore';
 import { PersonalController } from './PersonalController';
-import {
-  settle,
-  startedOnTop,
-  startProfileTestApp,
-  type ProfileTestApp,
-} from './testing/profileTestApp';
+import { appsPerTest, settle, startedOnTop } from '../app/testing/pageTestApp';
+import { startProfileTestApp, type ProfileTestApp } from './testing/profileTestApp';
 
-let server: TestServer;
+const apps = appsPerTest(startProfileTestApp);
 let app: ProfileTestApp | undefined;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-afterEach(() => app?.stop());
-
 async function open() {
-  app = await startProfileTestApp(server, [{ name: '/home' }, { name: '/personal' }]);
+  app = await apps.start([{ name: '/home' }, { name: '/personal' }]);
   const session = sessionController();
   session.userInfo = { ID: '10001', email: 'miner@example.com' };
   session.accounts = [{ username: 'miner01' }];

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { callApi } from '../api/callApi';
 import { AlarmsChanged, fire } from '../foundation/EventBus';
-import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { showToast } from '../foundation/toast';
 import { config } from '../config';
@@ -74,7 +73,7 @@ export class TelegramBindController extends BasePageController {
       toastFailure(reply);
       return;
     }
-    showToast(tr(done));
+    showToast(done);
     fire(new AlarmsChanged());
     closePagesNamed(this.pageName);
   }

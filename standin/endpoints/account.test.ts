@@ -1,48 +1,19 @@
-import { randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../plugin.ts';
-import { pathOf } from '../routes.ts';
-import { createStandin } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  signedInPool,
+  standinForFile,
+  type Reply as StandinReply,
+} from '../testing/standinTestServer.ts';
 
-let server: Server;
-let base: string;
+const server = standinForFile();
 
-beforeAll(async () => {
-  const standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: { records?: { username: string; description: string; selected: string }[] };
+interface Accounts {
+  records?: { username: string; description: string; selected: string }[];
 }
+type Reply = StandinReply<Accounts>;
 
 /** A fresh pool of its own, signed in as `login`; `call` sends one endpoint of it. */
-async function signedIn(login: string) {
-  const scope = randomUUID();
-  const cookie = `standin-scope=${scope}`;
-  const session = await fetch(`${base}/__standin/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ login }),
-  });
-  const { token } = (await session.json()) as { token: string };
-  return async (name: string, body: Record<string, unknown>): Promise<Reply> => {
-    const reply = await fetch(base + pathOf(name)!, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', cookie, token, setlan: 'en-US' },
-      body: JSON.stringify(body),
-    });
-    return (await reply.json()) as Reply;
-  };
-}
+const signedIn = async (login: string) => (await signedInPool<Accounts>(server.base, login)).call;
 
 const names = (reply: Reply) => reply.data?.records?.map((r) => r.username);
 

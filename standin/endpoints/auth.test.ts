@@ -1,26 +1,13 @@
-import { createCipheriv, randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
 import { developmentSettings } from '../plugin.ts';
 import { pathOf } from '../routes.ts';
-import { createStandin, type Standin } from '../server.ts';
 import { totp } from '../totp.ts';
+import { encipherPassword, passedCaptcha, standinForFile } from '../testing/standinTestServer.ts';
 
 const settings = developmentSettings();
-let standin: Standin;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  standin = createStandin({ controls: true, settings });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = standinForFile(settings);
 afterEach(() => vi.useRealTimers());
 
 interface Reply {
@@ -34,7 +21,7 @@ async function call(
   body: Record<string, unknown>,
   options: { scope: string; lan?: string; token?: string },
 ): Promise<Reply> {
-  const reply = await fetch(base + pathOf(name)!, {
+  const reply = await fetch(server.base + pathOf(name)!, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -47,25 +34,13 @@ async function call(
   return (await reply.json()) as Reply;
 }
 
-function encipher(password: string, key = settings.cipherKey): string {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(key), Buffer.from(settings.cipherIv));
-  return Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]).toString('base64');
-}
-
-function captcha() {
-  return {
-    lot_number: randomUUID().replaceAll('-', ''),
-    captcha_output: randomUUID(),
-    pass_token: randomUUID(),
-    gen_time: '1767150000',
-  };
-}
+const encipher = (password: string, key?: string) => encipherPassword(settings, password, key);
 
 function loginBody(email: string, password: string, overrides: Record<string, unknown> = {}) {
   return {
     email,
     password: encipher(password),
-    ...captcha(),
+    ...passedCaptcha(),
     lan: 'en-US',
     type: '1',
     ...overrides,
@@ -97,7 +72,7 @@ describe('common.login-check-code', () => {
     expect(await signedInEmail(scope, reply.data!.token!)).toBe(user.email);
   });
 
-  const used = captcha();
+  const used = passedCaptcha();
   it.each([
     [
       'a wrong password',
@@ -251,7 +226,7 @@ describe('common.record-devices', () => {
     expect((await record('guest-device')).code).toBe(0);
     expect((await record('miner-device', login.data!.token)).code).toBe(0);
     expect((await record('')).code).toBe(1);
-    expect([...standin.scope(scope).state.devices]).toEqual([
+    expect([...server.standin.scope(scope).state.devices]).toEqual([
       ['guest-device', ''],
       ['miner-device', plain.id],
     ]);

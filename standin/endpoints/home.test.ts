@@ -1,25 +1,12 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import coins from '../fixtures/coins.json' with { type: 'json' };
-import { developmentSettings } from '../plugin.ts';
 import { pathOf } from '../routes.ts';
-import { createStandin } from '../server.ts';
+import { standinForFile } from '../testing/standinTestServer.ts';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  const standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = standinForFile();
 
 async function call(name: string, body: Record<string, unknown> = {}) {
-  const reply = await fetch(base + pathOf(name)!, {
+  const reply = await fetch(server.base + pathOf(name)!, {
     method: 'POST',
     headers: { 'content-type': 'application/json', cookie: 'standin-scope=home' },
     body: JSON.stringify(body),
@@ -52,6 +39,6 @@ describe('home endpoints', () => {
     ['/standin-assets/banners/missing.png', 404],
     ['/standin-assets/coins/zzz.svg', 404],
   ])('picture %s: %i', async (path, status) => {
-    expect((await fetch(base + path)).status).toBe(status);
+    expect((await fetch(server.base + path)).status).toBe(status);
   });
 });

@@ -1,23 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../plugin.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pathOf } from '../routes.ts';
-import { createStandin, type Standin } from '../server.ts';
+import { standinForFile } from '../testing/standinTestServer.ts';
 
-let standin: Standin;
-let server: Server;
-let base: string;
+const server = standinForFile();
 const scope = randomUUID();
 let token = '';
 
 beforeAll(async () => {
-  standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const reply = await fetch(`${base}/__standin/session`, {
+  const reply = await fetch(`${server.base}/__standin/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', cookie: `standin-scope=${scope}` },
     body: JSON.stringify({ login: 'miner@example.com' }),
@@ -25,13 +16,11 @@ beforeAll(async () => {
   token = ((await reply.json()) as { token: string }).token;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Reply = { code: number; msg: string; data: any };
 
 async function call(name: string, body: Record<string, unknown>, lan = 'en-US', tok = token) {
-  const reply = await fetch(base + pathOf(name)!, {
+  const reply = await fetch(server.base + pathOf(name)!, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -113,7 +102,7 @@ describe('miners stand-in', () => {
   });
 
   it('an account without groups of its own answers true for the editable ones', async () => {
-    const guard = await fetch(`${base}/__standin/session`, {
+    const guard = await fetch(`${server.base}/__standin/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie: `standin-scope=${scope}` },
       body: JSON.stringify({ login: 'bound@example.com' }),

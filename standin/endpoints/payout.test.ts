@@ -1,51 +1,13 @@
-import { randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../plugin.ts';
-import { pathOf } from '../routes.ts';
-import { createStandin, type Standin } from '../server.ts';
+import { describe, expect, it } from 'vitest';
 import { totp } from '../totp.ts';
 import { notActivatedAddress } from './payout.ts';
+import { signedInPool, standinForFile } from '../testing/standinTestServer.ts';
 
 const boundSecret = '5T2YE2T3QC67XBG3';
-let standin: Standin;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: Record<string, unknown>;
-}
+const server = standinForFile();
 
 /** A fresh pool of its own, signed in as `login`. */
-async function pool(login: string) {
-  const cookie = `standin-scope=${randomUUID()}`;
-  const session = await fetch(`${base}/__standin/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ login }),
-  });
-  const { token } = (await session.json()) as { token: string };
-  return async (name: string, body: Record<string, unknown>) => {
-    const reply = await fetch(base + pathOf(name)!, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', cookie, setlan: 'en-US', token },
-      body: JSON.stringify(body),
-    });
-    return (await reply.json()) as Reply;
-  };
-}
+const pool = async (login: string) => (await signedInPool(server.base, login)).call;
 
 async function record(call: Awaited<ReturnType<typeof pool>>, coin: string) {
   const reply = await call('account.user-load-wallet', { currency: coin, account: 'bound03' });

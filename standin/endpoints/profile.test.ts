@@ -1,47 +1,10 @@
-import { randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../plugin.ts';
-import { pathOf } from '../routes.ts';
-import { createStandin } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { signedInPool, standinForFile } from '../testing/standinTestServer.ts';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  const standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: Record<string, unknown>;
-}
+const server = standinForFile();
 
 /** One test's own pool, signed in as a fixture user. */
-async function pool(login: string) {
-  const cookie = `standin-scope=${randomUUID()}`;
-  const session = await fetch(`${base}/__standin/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ login }),
-  });
-  const token = ((await session.json()) as { token: string }).token;
-  return async (name: string, body: Record<string, unknown> = {}) => {
-    const reply = await fetch(base + pathOf(name)!, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', cookie, setlan: 'en-US', token },
-      body: JSON.stringify(body),
-    });
-    return (await reply.json()) as Reply;
-  };
-}
+const pool = async (login: string) => (await signedInPool(server.base, login)).call;
 
 describe('alarms', () => {
   it.each([

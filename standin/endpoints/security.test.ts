@@ -1,27 +1,14 @@
-import { createCipheriv, randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
 import usersFixture from '../fixtures/users.json' with { type: 'json' };
 import { developmentSettings } from '../plugin.ts';
 import { pathOf } from '../routes.ts';
-import { createStandin, type Standin } from '../server.ts';
 import { totp } from '../totp.ts';
 import { authenticatorMailPurpose } from './security.ts';
+import { encipherPassword, standinForFile } from '../testing/standinTestServer.ts';
 
 const settings = developmentSettings();
-let standin: Standin;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  standin = createStandin({ controls: true, settings });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = standinForFile(settings);
 
 interface Reply {
   code: number;
@@ -34,7 +21,7 @@ async function pool(login: string, lan = 'en-US') {
   const scope = randomUUID();
   const cookie = `standin-scope=${scope}`;
   const control = async (path: string, init?: RequestInit) =>
-    fetch(base + '/__standin' + path, { ...init, headers: { cookie, ...init?.headers } });
+    fetch(server.base + '/__standin' + path, { ...init, headers: { cookie, ...init?.headers } });
   const session = await control('/session', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -42,7 +29,7 @@ async function pool(login: string, lan = 'en-US') {
   });
   let token = ((await session.json()) as { token: string }).token;
   const call = async (name: string, body: Record<string, unknown> = {}, as = token) => {
-    const reply = await fetch(base + pathOf(name)!, {
+    const reply = await fetch(server.base + pathOf(name)!, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie, setlan: lan, token: as },
       body: JSON.stringify(body),
@@ -92,14 +79,7 @@ const fixture = (email: string) => usersFixture.find((u) => u.email === email)!;
 const plain = fixture('miner@example.com');
 const bound = fixture('bound@example.com');
 
-function encipher(password: string): string {
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(settings.cipherKey),
-    Buffer.from(settings.cipherIv),
-  );
-  return Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]).toString('base64');
-}
+const encipher = (password: string) => encipherPassword(settings, password);
 
 describe('authenticator set-up', () => {
   it('hands out a new key with its QR picture, never cached, gone once a newer key is out', async () => {

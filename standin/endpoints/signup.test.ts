@@ -1,25 +1,13 @@
-import { createCipheriv, randomUUID } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { codeLifetimeMs } from '../mailbox.ts';
 import { developmentSettings } from '../plugin.ts';
 import { pathOf } from '../routes.ts';
-import { createStandin } from '../server.ts';
 import { grantLifetimeMs } from './signup.ts';
+import { encipherPassword, passedCaptcha, standinForFile } from '../testing/standinTestServer.ts';
 
 const settings = developmentSettings();
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  const standin = createStandin({ controls: true, settings });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = standinForFile(settings);
 afterEach(() => vi.useRealTimers());
 
 interface Reply {
@@ -32,7 +20,7 @@ interface Reply {
 function newPool(lan = 'en-US') {
   const cookie = `standin-scope=${randomUUID()}`;
   const call = async (name: string, body: Record<string, unknown>, token = '') => {
-    const reply = await fetch(base + pathOf(name)!, {
+    const reply = await fetch(server.base + pathOf(name)!, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie, setlan: lan, token },
       body: JSON.stringify(body),
@@ -41,11 +29,11 @@ function newPool(lan = 'en-US') {
   };
   const mailbox = async (email: string, purpose: string) => {
     const query = new URLSearchParams({ email, purpose });
-    const reply = await fetch(`${base}/__standin/mailbox?${query}`, { headers: { cookie } });
+    const reply = await fetch(`${server.base}/__standin/mailbox?${query}`, { headers: { cookie } });
     return reply.ok ? ((await reply.json()) as { code: string }).code : undefined;
   };
   const session = async (login: string) => {
-    const reply = await fetch(`${base}/__standin/session`, {
+    const reply = await fetch(`${server.base}/__standin/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie },
       body: JSON.stringify({ login }),
@@ -55,23 +43,7 @@ function newPool(lan = 'en-US') {
   return { call, mailbox, session };
 }
 
-function encipher(password: string): string {
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(settings.cipherKey),
-    Buffer.from(settings.cipherIv),
-  );
-  return Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]).toString('base64');
-}
-
-function passedCaptcha() {
-  return {
-    lot_number: randomUUID().replaceAll('-', ''),
-    captcha_output: randomUUID(),
-    pass_token: randomUUID(),
-    gen_time: '1767150000',
-  };
-}
+const encipher = (password: string) => encipherPassword(settings, password);
 
 const newEmail = 'fresh@example.com';
 

@@ -1,21 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../plugin.ts';
-import { createStandin } from '../server.ts';
+import { describe, expect, it } from 'vitest';
 import { packagePath } from './webPages.ts';
+import { standinForFile } from '../testing/standinTestServer.ts';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  const standin = createStandin({ controls: true, settings: developmentSettings() });
-  server = createServer((req, res) => standin.middleware(req, res, () => res.writeHead(404).end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const server = standinForFile();
 
 describe('pool web pages and the update package', () => {
   it.each([
@@ -23,7 +10,7 @@ describe('pool web pages and the update package', () => {
     ['/pool/app-privacy-policy?setlan=en-US', 'Privacy Policy'],
     ['/pool/app-terms-and-conditions', 'User Agreement'],
   ])('%s is a page with the links the web page handles', async (path, title) => {
-    const html = await (await fetch(base + path)).text();
+    const html = await (await fetch(server.base + path)).text();
     expect(html).toContain(`>${title}</h1>`);
     for (const link of [
       'paystatus=paid',
@@ -36,19 +23,19 @@ describe('pool web pages and the update package', () => {
   });
 
   it('serves the whole package as its Content-Length says', async () => {
-    const reply = await fetch(base + packagePath);
+    const reply = await fetch(server.base + packagePath);
     const body = new Uint8Array(await reply.arrayBuffer());
     expect(body.length).toBe(Number(reply.headers.get('content-length')));
     expect(body.length).toBeGreaterThan(0);
   });
 
   it('the broken variant ends before its Content-Length', async () => {
-    const reply = await fetch(`${base + packagePath}?break=1`);
+    const reply = await fetch(`${server.base + packagePath}?break=1`);
     expect(Number(reply.headers.get('content-length'))).toBeGreaterThan(0);
     await expect(reply.arrayBuffer()).rejects.toThrow();
   });
 
   it('leaves other paths alone', async () => {
-    expect((await fetch(`${base}/pool/elsewhere`)).status).toBe(404);
+    expect((await fetch(`${server.base}/pool/elsewhere`)).status).toBe(404);
   });
 });

@@ -1,36 +1,17 @@
 // The app around one registration or recovery form, for its unit tests; never part of the app.
 import { createDecipheriv } from 'node:crypto';
-import { runInAction } from 'mobx';
-import { vi } from 'vitest';
-import { startTestApp } from '../../api/testing/testApp';
-import { json, type Responder, type TestServer } from '../../api/testing/testServer';
+import type { TestServer } from '../../api/testing/testServer';
+import { startPageTestApp, type PageTestApp, type TestRoute } from '../../app/testing/pageTestApp';
 import { config } from '../../config';
-import { resetActionHooks } from '../../foundation/ActionHooks';
-import { appState } from '../../foundation/AppState';
-import { put } from '../../foundation/container';
-import {
-  navigator,
-  resetNavigation,
-  startNavigation,
-} from '../../foundation/navigation/navigation';
-import { withRouteEntry } from '../../foundation/navigation/routeEntry';
-import { SessionController } from '../../api/SessionController';
-import { serveToast } from '../../foundation/toast';
 import { replaceCaptchaAdapter } from '../../platform/captcha';
 import { renewCaptchaClient } from '../captcha';
-import { installAppPathsOnly } from '../../app/testing/appTable';
 
-export interface FormTestApp {
-  toasts: string[];
+// Most screens' controller tests take it from here along with the form app.
+export { startedOnTop } from '../../app/testing/pageTestApp';
+
+export interface FormTestApp extends PageTestApp {
   /** Captcha verifications started. */
   verifications(): number;
-  /** Page and dialog names of the stack, bottom first ("page /login", "dialog dialog"). */
-  stack(): string[];
-  /** Bodies the server got at `path`, parsed. */
-  bodies(path: string): Record<string, unknown>[];
-  /** Answers each path with its reply; other paths get code 0 without data. */
-  answer(replies: Record<string, unknown>): void;
-  stop(): void;
 }
 
 /**
@@ -39,26 +20,9 @@ export interface FormTestApp {
  */
 export async function startFormTestApp(
   server: TestServer,
-  routes: { name: string; args?: unknown }[],
+  routes: TestRoute[],
 ): Promise<FormTestApp> {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.received.length = 0;
-  const answer = (replies: Record<string, unknown>) =>
-    server.respond(((request, res) =>
-      json(replies[request.path] ?? { code: 0 })(request, res)) as Responder);
-  answer({});
-  const app = await startTestApp(server.base, { language: 'HK' });
-  put(SessionController, new SessionController());
-  runInAction(() => {
-    appState().shellRoute = '/home';
-    appState().initialRoute = '/';
-  });
-  resetActionHooks();
-  resetNavigation();
-  installAppPathsOnly();
-  const [first, ...rest] = routes;
-  startNavigation(first.name);
-  for (const route of rest) void navigator().push(route.name, { arguments: route.args });
+  const app = await startPageTestApp(server, routes);
   let verifications = 0;
   replaceCaptchaAdapter({
     createClient: () => ({
@@ -68,30 +32,14 @@ export async function startFormTestApp(
     version: async () => 'fake',
   });
   renewCaptchaClient();
-  const toasts: string[] = [];
-  const stopToasts = serveToast((text) => toasts.push(text));
   return {
-    toasts,
+    ...app,
     verifications: () => verifications,
-    stack: () => navigator().entries.map((entry) => `${entry.kind} ${entry.name}`),
-    bodies: (path) =>
-      server.received
-        .filter((r) => r.path === path)
-        .map((r) => JSON.parse(r.body) as Record<string, unknown>),
-    answer,
     stop: () => {
-      stopToasts();
       app.stop();
       replaceCaptchaAdapter(undefined);
     },
   };
-}
-
-/** A page controller built for the route on top and started, as the navigation would. */
-export function startedOnTop<C extends { onInit(): void }>(build: () => C): C {
-  const controller = withRouteEntry(navigator().top!, build);
-  controller.onInit();
-  return controller;
 }
 
 /** The password the app enciphered with the deployment's key. */
