@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { appState } from '../foundation/AppState';
 import { tr } from '../foundation/i18n';
-import { AccountCoinHeader } from '../ui/AccountNameButton';
+import { AccountTabFrame } from '../ui/AccountTabFrame';
 import { assetUrl } from '../ui/assets';
 import { showNoticeDialog } from '../ui/dialogs/showDialogs';
-import { DropDownPanel } from '../ui/dropdown/CoinGrid';
-import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
 import { showImmatureRewardDialog } from '../ui/ImmatureRewardDialog';
-import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { PagedListView } from '../ui/paging/PagedListView';
 import { colours } from '../ui/theme';
@@ -206,78 +201,44 @@ export const EarningsPage = observer(function EarningsPage() {
     fontWeight: 500,
   } as const;
   return (
-    <PageFrame controller={page}>
-      <LoadingStack loading={page.loading} style={{ position: 'absolute', inset: 0 }}>
-        <div
-          data-testid="earnings.page.body"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: earningsColours.earningsPage,
-          }}
-        >
-          <AccountCoinHeader
-            accountName={page.accountName}
-            onAccountTap={() => page.openDrawer()}
-            coinMenu={page.dropDown}
-            side={16}
-            testId="earnings"
-          />
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <div
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <EarningsCard page={page} />
-              {page.sectionTitles.length > 0 && (
-                <>
-                  <div
-                    data-testid="earnings.payments.heading"
-                    className="font-medium"
-                    style={{
-                      flex: 'none',
-                      height: u(38),
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      padding: `0 ${u(16)}`,
-                      background: colours.white,
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    <span style={{ ...heading, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                      {tr('支付日期')}
-                    </span>
-                    <span style={{ ...heading, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                      {tr('數量')}
-                    </span>
-                  </div>
-                  <div style={{ flex: 1, minHeight: 0, background: colours.white }}>
-                    <PaymentRows page={page} />
-                  </div>
-                </>
-              )}
-            </div>
-            {appState().coin !== '' && (
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 }}>
-                <IndexedPageSwitcher
-                  options={[
-                    <DropDownPanel
-                      key="coins"
-                      onSelect={(coin, icon) => void page.selectCoin(coin, icon)}
-                      testId="earnings.coin.panel"
-                    />,
-                  ]}
-                  state={page.dropDown}
-                  testId="earnings.coin.menu"
-                />
-              </div>
-            )}
+    <AccountTabFrame
+      tab={page}
+      coinMenu={page.dropDown}
+      onCoinSelect={(coin, icon) => void page.selectCoin(coin, icon)}
+      side={16}
+      background={earningsColours.earningsPage}
+      testId="earnings"
+    >
+      <EarningsCard page={page} />
+      {page.sectionTitles.length > 0 && (
+        <>
+          <div
+            data-testid="earnings.payments.heading"
+            className="font-medium"
+            style={{
+              flex: 'none',
+              height: u(38),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${u(16)}`,
+              background: colours.white,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <span style={{ ...heading, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {tr('支付日期')}
+            </span>
+            <span style={{ ...heading, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {tr('數量')}
+            </span>
           </div>
-        </div>
-      </LoadingStack>
-    </PageFrame>
+          <div style={{ flex: 1, minHeight: 0, background: colours.white }}>
+            <PaymentRows page={page} />
+          </div>
+        </>
+      )}
+    </AccountTabFrame>
   );
 });
 export default EarningsPage;

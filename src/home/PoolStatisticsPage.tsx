@@ -15,6 +15,7 @@ import { u } from '../ui/units';
 import { PoolStatisticsController } from './PoolStatisticsController';
 import './poolStatistics.css';
 import { homeColours } from './homeColours';
+import { HeadingBar } from '../ui/HeadingBar';
 
 const medium = "'Ubuntu-Medium', var(--cjk)";
 const regular = "'Ubuntu-Regular', var(--cjk)";
@@ -234,15 +235,7 @@ function Heading({ title, testId }: { title: string; testId: string }) {
         padding: `0 ${u(12)}`,
       }}
     >
-      <span
-        style={{
-          width: u(3),
-          height: u(17),
-          borderRadius: u(6),
-          background: colours.headingBar,
-          flex: 'none',
-        }}
-      />
+      <HeadingBar />
       <span style={{ fontSize: u(13), color: colours.chartHeading, fontFamily: medium }}>
         {title}
       </span>

@@ -5,7 +5,7 @@ import { debugLog } from '../foundation/debugLog';
 import { onEvent } from '../foundation/EventBus';
 import { screenScale } from '../foundation/format';
 import { tr } from '../foundation/i18n';
-import { AccountNameButton } from '../ui/AccountNameButton';
+import { AccountNameButton } from '../ui/AccountTabFrame';
 import { assetUrl } from '../ui/assets';
 import { DropDownTitleRow, OptionTabBar } from '../ui/dropdown/DropDownTriggers';
 import { statusBarInset } from '../ui/PageFrame';

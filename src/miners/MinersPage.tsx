@@ -6,8 +6,8 @@ import { screenScale } from '../foundation/format';
 import { tr } from '../foundation/i18n';
 import { goToRoute } from '../foundation/navigation/navigation';
 import { assetUrl } from '../ui/assets';
-import { DropDownPanel } from '../ui/dropdown/CoinGrid';
-import { DropDownList, IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
+import { DropDownList } from '../ui/dropdown/DropDownBody';
+import { CoinDropDownLayer } from '../ui/dropdown/CoinDropDownLayer';
 import { LoadingStack } from '../ui/loading/LoadingOverlay';
 import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
@@ -170,19 +170,13 @@ export const MinersPage = observer(function MinersPage() {
               </div>
             </div>
             {appState().coin !== '' && (
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 }}>
-                <IndexedPageSwitcher
-                  options={[
-                    <DropDownPanel
-                      key="coins"
-                      onSelect={(coin, icon) => void miners.selectMinerCoin(coin, icon)}
-                      testId="miners.coin.panel"
-                    />,
-                  ]}
-                  state={miners.coinMenu}
-                  testId="miners.coin.menu"
-                />
-              </div>
+              <CoinDropDownLayer
+                state={miners.coinMenu}
+                onSelect={(coin, icon) => void miners.selectMinerCoin(coin, icon)}
+                testId="miners.coin.menu"
+                panelTestId="miners.coin.panel"
+                zIndex={4}
+              />
             )}
           </div>
         </div>

@@ -7,6 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import type { PanelController } from './PanelController';
 import { panelColours } from './panelColours';
+import { HeadingBar } from '../ui/HeadingBar';
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 const medium = "'Ubuntu-Medium', var(--cjk)";
@@ -61,15 +62,7 @@ const ChartTitleRow = observer(function ChartTitleRow({ panel }: { panel: PanelC
         boxSizing: 'border-box',
       }}
     >
-      <span
-        style={{
-          width: u(3),
-          height: u(17),
-          borderRadius: u(6),
-          background: colours.headingBar,
-          flex: 'none',
-        }}
-      />
+      <HeadingBar />
       <span
         style={{
           flex: 1,

@@ -1,21 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ReactNode } from 'react';
-import { appState } from '../foundation/AppState';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { debugLog } from '../foundation/debugLog';
 import { tr } from '../foundation/i18n';
-import { AccountCoinHeader } from '../ui/AccountNameButton';
+import { AccountTabFrame } from '../ui/AccountTabFrame';
 import { assetUrl } from '../ui/assets';
 import { showNoticeDialog } from '../ui/dialogs/showDialogs';
-import { DropDownPanel } from '../ui/dropdown/CoinGrid';
-import { IndexedPageSwitcher } from '../ui/dropdown/DropDownBody';
-import { LoadingStack } from '../ui/loading/LoadingOverlay';
-import { PageFrame } from '../ui/PageFrame';
 import { usePageController } from '../ui/pageController';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { PanelController } from './PanelController';
 
-// The curve and the pool figures show once a reply is in: their code comes meanwhile.
-const PanelDetails = lazy(() => import('./PanelDetails'));
+type Details = ComponentType<{ panel: PanelController }>;
+
+let details: Details | undefined;
+
+/**
+ * The curve and the pool figures show once a reply is in: their code comes meanwhile, fetched
+ * when the panel is first built. No suspense boundary: nothing waits on a timer to show them.
+ */
+function useDetails(): Details | undefined {
+  const [view, setView] = useState(() => details);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    import('./PanelDetails').then(
+      (module) => {
+        details = module.PanelDetails;
+        if (live) setView(() => module.PanelDetails);
+      },
+      // The app's own files: a failure here is a broken install, and the summary still shows.
+      (error: unknown) => debugLog('panel details not loaded:', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  return view;
+}
 
 const regular = "'Ubuntu-Regular', var(--cjk)";
 const medium = "'Ubuntu-Medium', var(--cjk)";
@@ -162,57 +183,21 @@ export const SummaryBlock = observer(function SummaryBlock({
 /** The panel tab ("/panel"). */
 export const PanelPage = observer(function PanelPage() {
   const panel = usePageController(PanelController);
-  const coinSelected = appState().coin !== '';
+  const PanelDetails = useDetails();
   return (
-    <PageFrame controller={panel}>
-      <LoadingStack loading={panel.loading} style={{ position: 'absolute', inset: 0 }}>
-        <div
-          data-testid="panel.page"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: colours.white,
-          }}
-        >
-          <AccountCoinHeader
-            accountName={panel.accountName}
-            onAccountTap={() => panel.openDrawer()}
-            coinMenu={panel.coinMenu}
-            side={12}
-            testId="panel"
-          />
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <div
-              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <SummaryBlock panel={panel} onNote={showEarningsNote} />
-              <div data-testid="panel.scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                <Suspense fallback={null}>
-                  <PanelDetails panel={panel} />
-                </Suspense>
-              </div>
-            </div>
-            {coinSelected && (
-              <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4 }}>
-                <IndexedPageSwitcher
-                  options={[
-                    <DropDownPanel
-                      key="coins"
-                      onSelect={(coin, icon) => panel.selectPanelCoin(coin, icon)}
-                      testId="panel.coin.panel"
-                    />,
-                  ]}
-                  state={panel.coinMenu}
-                  testId="panel.coin.menu"
-                />
-              </div>
-            )}
-          </div>
-        </div>
-      </LoadingStack>
-    </PageFrame>
+    <AccountTabFrame
+      tab={panel}
+      coinMenu={panel.coinMenu}
+      onCoinSelect={(coin, icon) => panel.selectPanelCoin(coin, icon)}
+      side={12}
+      background={colours.white}
+      testId="panel"
+    >
+      <SummaryBlock panel={panel} onNote={showEarningsNote} />
+      <div data-testid="panel.scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {PanelDetails && <PanelDetails panel={panel} />}
+      </div>
+    </AccountTabFrame>
   );
 });
 export default PanelPage;

@@ -25,6 +25,7 @@ import {
 } from './AddressRows';
 import { AddressSummaryCard } from './AddressSummaryCard';
 import { WalletDashboardController } from './WalletDashboardController';
+import { HeadingBar } from '../ui/HeadingBar';
 
 function TopBar() {
   return (
@@ -68,9 +69,7 @@ function SectionHead({
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: u(8) }}>
-        <span
-          style={{ width: u(3), height: u(15), borderRadius: u(6), background: colours.headingBar }}
-        />
+        <HeadingBar height={15} />
         <span style={{ fontSize: u(15), fontFamily: medium, color: colours.chartHeading }}>
           {title}
         </span>

@@ -10,6 +10,7 @@ import { showPlainMessageDialog } from '../dialogs/showDialogs';
 import { returnToLogin } from '../signIn';
 import { colours } from '../theme';
 import { u } from '../units';
+import { HeadingBar } from '../HeadingBar';
 
 /** One group of the pool's mining addresses: a label (a region) and its addresses. */
 export interface MiningAddressEntry {
@@ -49,15 +50,7 @@ function Heading({ title, testId }: { title: string; testId: string }) {
       data-testid={testId}
       style={{ display: 'flex', alignItems: 'center', gap: u(8), padding: `${u(16)} ${u(12)} 0` }}
     >
-      <span
-        style={{
-          width: u(3),
-          height: u(17),
-          borderRadius: u(6),
-          background: colours.headingBar,
-          flex: 'none',
-        }}
-      />
+      <HeadingBar />
       <span style={{ fontSize: u(13), fontFamily: medium, color: colours.poolDataValue }}>
         {title}
       </span>

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { appState } from '../foundation/AppState';
 import type { DropDownState } from '../foundation/DropDownState';
 import { screenScale } from '../foundation/format';
 import { measureTextWidth } from '../foundation/measure';
 import { assetUrl } from './assets';
+import type { BasePageController } from './BasePageController';
+import type { CoinSelect } from './dropdown/CoinGrid';
+import { CoinDropDownLayer } from './dropdown/CoinDropDownLayer';
 import { OptionTabBar } from './dropdown/DropDownTriggers';
-import { statusBarInset } from './PageFrame';
+import { LoadingStack } from './loading/LoadingOverlay';
+import { PageFrame, statusBarInset } from './PageFrame';
 import { colours } from './theme';
 import { u } from './units';
 
@@ -124,5 +128,77 @@ export const AccountCoinHeader = observer(function AccountCoinHeader({
         />
       )}
     </div>
+  );
+});
+
+/** What an account tab gives its frame: the controller with its name, drawer and coin menu. */
+export interface AccountTab extends BasePageController {
+  loading: boolean;
+  accountName: string;
+  openDrawer(): void;
+}
+
+/**
+ * The frame of a tab that shows the selected account (earnings, panel): the loading overlay,
+ * the dark header, the tab's content in a column beneath it, and the coin drop-down over that
+ * content while a coin is selected.
+ */
+export const AccountTabFrame = observer(function AccountTabFrame({
+  tab,
+  coinMenu,
+  onCoinSelect,
+  side,
+  background,
+  testId,
+  children,
+}: {
+  tab: AccountTab;
+  coinMenu: DropDownState;
+  onCoinSelect: CoinSelect;
+  side: number;
+  background: string;
+  /** "panel": the page's "panel.page", its header's "panel.header", its menu "panel.coin.menu". */
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame controller={tab}>
+      <LoadingStack loading={tab.loading} style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-testid={`${testId}.page`}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background,
+          }}
+        >
+          <AccountCoinHeader
+            accountName={tab.accountName}
+            onAccountTap={() => tab.openDrawer()}
+            coinMenu={coinMenu}
+            side={side}
+            testId={testId}
+          />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <div
+              style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              {children}
+            </div>
+            {appState().coin !== '' && (
+              <CoinDropDownLayer
+                state={coinMenu}
+                onSelect={onCoinSelect}
+                testId={`${testId}.coin.menu`}
+                panelTestId={`${testId}.coin.panel`}
+                zIndex={4}
+              />
+            )}
+          </div>
+        </div>
+      </LoadingStack>
+    </PageFrame>
   );
 });
