@@ -190,6 +190,7 @@ export const PanelPage = observer(function PanelPage() {
       coinMenu={panel.coinMenu}
       onCoinSelect={(coin, icon) => panel.selectPanelCoin(coin, icon)}
       side={12}
+      top={15}
       background={colours.white}
       testId="panel"
     >

@@ -88,6 +88,7 @@ export const AccountCoinHeader = observer(function AccountCoinHeader({
   onAccountTap,
   coinMenu,
   side,
+  top,
   testId,
 }: {
   accountName: string;
@@ -95,6 +96,8 @@ export const AccountCoinHeader = observer(function AccountCoinHeader({
   coinMenu: DropDownState;
   /** Design units from each side to its item. */
   side: number;
+  /** Design units from the status bar to the items' top; centred in the 44 when not given. */
+  top?: number;
   testId: string;
 }) {
   return (
@@ -109,9 +112,9 @@ export const AccountCoinHeader = observer(function AccountCoinHeader({
         backgroundImage: `url(${assetUrl('images/index/icon_card.png')})`,
         backgroundSize: '100% 100%',
         display: 'flex',
-        alignItems: 'center',
+        alignItems: top === undefined ? 'center' : 'flex-start',
         justifyContent: 'space-between',
-        padding: `${statusBarInset} ${u(side)} 0 ${u(side)}`,
+        padding: `calc(${statusBarInset} + ${u(top ?? 0)}) ${u(side)} 0 ${u(side)}`,
       }}
     >
       {accountName ? (
@@ -148,6 +151,7 @@ export const AccountTabFrame = observer(function AccountTabFrame({
   coinMenu,
   onCoinSelect,
   side,
+  top,
   background,
   testId,
   children,
@@ -156,6 +160,7 @@ export const AccountTabFrame = observer(function AccountTabFrame({
   coinMenu: DropDownState;
   onCoinSelect: CoinSelect;
   side: number;
+  top?: number;
   background: string;
   /** "panel": the page's "panel.page", its header's "panel.header", its menu "panel.coin.menu". */
   testId: string;
@@ -179,6 +184,7 @@ export const AccountTabFrame = observer(function AccountTabFrame({
             onAccountTap={() => tab.openDrawer()}
             coinMenu={coinMenu}
             side={side}
+            top={top}
             testId={testId}
           />
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
