@@ -168,9 +168,13 @@ test.describe('earnings tab', () => {
       element.scrollTop = element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
     });
-    // The fling carries on into "Loading...".
+    // The fling carries on into "Loading...", and the list hears it before the page fails (the
+    // browser's own scroll event may come after the page clock has run the wait).
     await expect(earnings.footer).toHaveText('Loading...');
-    await earnings.list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await earnings.list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
     await page.clock.runFor(1000);
     await expect(toast(page)).toHaveText('Pool busy');
     await expect(earnings.footer).toHaveAttribute('data-state', 'idle');

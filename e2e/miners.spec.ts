@@ -273,8 +273,12 @@ test.describe('miners tab', () => {
     const before = await requestCount(standin);
     await miners.scrollToEnd('all');
     await expect(miners.footer('all')).toHaveText('正在加載...');
-    // The fling carries on into the footer, which folds away when the page fails.
-    await miners.list('all').evaluate((element) => (element.scrollTop = element.scrollHeight));
+    // The fling carries on into the footer, which folds away when the page fails; the list hears
+    // it before the page fails (the browser's own scroll event may come after the page clock ran).
+    await miners.list('all').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
     await page.clock.runFor(1000);
     await expect(page.getByTestId('toast')).toHaveText('服務繁忙');
     await expect(miners.footer('all')).toHaveAttribute('data-state', 'idle');
