@@ -43,7 +43,9 @@ test.describe('pool statistics page', () => {
     page,
   }) => {
     const { screen } = await openStatistics(page, 'HK');
-    for (let i = 0; i < 100 && (await screen.loading.isVisible()); i++) await page.clock.runFor(20);
+    // The reply lands without the clock: a step of it could run the reveal's wait before the
+    // chart is first drawn, which then shows grown at once.
+    await expect(screen.loading).toBeHidden();
     await expect(screen.poolHashrateLabel).toHaveText('礦池算力');
     await expect(screen.poolHashrate).toHaveText('120.0');
     await expect(screen.poolHashrateUnit).toHaveText('TH/s');
