@@ -10,7 +10,7 @@ import {
   WorkerGroupsChanged,
   WorkerGroupsLoaded,
 } from './minerEvents';
-import { MinersController } from './MinersController';
+import { MinersController, groupEventDelayMs } from './MinersController';
 import { WorkerGroupEditController } from './WorkerGroupEditController';
 import { bodiesOf, startMinerPool, until, type Handler } from './testing/minerPool';
 
@@ -56,6 +56,8 @@ async function startPage(handlers: Record<string, Handler> = {}) {
   page = new WorkerGroupEditController();
   page.onInit();
   await until(() => page!.groupsLoaded, 'the first list');
+  // The tab announces its first groups a moment after they came: that passes before the test.
+  await new Promise((resolve) => setTimeout(resolve, groupEventDelayMs + 50));
   return page;
 }
 
