@@ -84,8 +84,10 @@ export class WalletScreens {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, 20000);
     await this.page.clock.runFor(100);
+    // Heard before the clock runs the wait: the browser's own event could come after the reply.
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
     });
     await this.page.clock.runFor(1100);
     await expect(list.locator('[data-state="loading"]')).toHaveCount(0);
