@@ -41,10 +41,13 @@ function coinOf(nav: AppNavigation) {
 test.describe('pool statistics page', () => {
   test('shows the figures and grows both charts from width 0 over about a second', async ({
     page,
+    standin,
   }) => {
+    // The reply comes after the page shows and lands without the clock: else a clock step could
+    // run the reveal's wait before the chart is first drawn, which then shows grown at once.
+    await standin.steer('machine.statis', { delayMs: 1500 });
     const { screen } = await openStatistics(page, 'HK');
-    // The reply lands without the clock: a step of it could run the reveal's wait before the
-    // chart is first drawn, which then shows grown at once.
+    await expect(screen.loading).toBeVisible();
     await expect(screen.loading).toBeHidden();
     await expect(screen.poolHashrateLabel).toHaveText('礦池算力');
     await expect(screen.poolHashrate).toHaveText('120.0');
