@@ -7,6 +7,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import { iconButtonStyle } from './TitleBarIconButton';
 import { accountColours } from './accountColours';
+import { tapTarget } from '../ui/tapTarget';
 
 export const nameStyle: CSSProperties = {
   fontSize: u(15),
@@ -76,15 +77,9 @@ function RowFrame({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
+      {...tapTarget(onTap)}
       data-testid={`${testId}.row`}
       data-account={account.username ?? ''}
-      onClick={(event) => onTap(event.currentTarget)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap(event.currentTarget);
-      }}
-      className="vantrel-tap"
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -12,6 +12,7 @@ import { SecuritySettingsController } from './SecuritySettingsController';
 import { securityBlue } from '../ui/forms/FormControls';
 import { ToggleSwitch } from '../ui/components/ToggleSwitch';
 import './securityViews.css';
+import { tapTarget } from '../ui/tapTarget';
 
 const labelStyle: CSSProperties = {
   fontFamily: "'Ubuntu-Regular', var(--cjk)",
@@ -37,17 +38,10 @@ function Row({
   onTap?: () => void;
   children: ReactNode;
 }) {
-  const tappable = onTap !== undefined;
   return (
     <div
       data-testid={testId}
-      className={tappable ? 'vantrel-tap' : undefined}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (tappable && (event.key === 'Enter' || event.key === ' ')) onTap();
-      }}
+      {...(onTap ? tapTarget(onTap) : {})}
       style={{
         height: u(54),
         margin: `0 ${u(8)}`,

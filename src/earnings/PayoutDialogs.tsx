@@ -199,16 +199,21 @@ const MinimumPayoutDialog = observer(function MinimumPayoutDialog({
             testId="minpay.confirm.button"
             label={tr('確認')}
             primary
-            onPress={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              if (state.submitMinimumPayout()) onClose();
-            }}
+            onPress={submitThenClose(() => state.submitMinimumPayout(), onClose)}
           />
         </div>
       </div>
     </DialogLayer>
   );
 });
+
+/** A confirm button's press: the keyboard goes, and the dialog closes once `submit` accepts. */
+function submitThenClose(submit: () => boolean, onClose: () => void): () => void {
+  return () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (submit()) onClose();
+  };
+}
 
 /** Opens the minimum payout dialog with an empty input. */
 export function showMinimumPayoutDialog(state: PayoutSettingsState): OverlayHandle {
@@ -247,10 +252,7 @@ const AddressSourceDialog = observer(function AddressSourceDialog({
             testId="addresssource.confirm.button"
             label={tr('確認')}
             primary
-            onPress={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              if (state.submitAddressSource()) onClose();
-            }}
+            onPress={submitThenClose(() => state.submitAddressSource(), onClose)}
           />
         </div>
       </div>

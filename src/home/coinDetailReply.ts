@@ -1,6 +1,7 @@
 import { scalarText } from '../api/json';
 import { isObject } from '../foundation/isObject';
-import { readMiningAddresses, type MiningAddressEntry } from '../ui/poolData/miningAddresses';
+import { readMiningAddresses } from '../ui/poolData/miningAddresses';
+import type { MiningAddressEntry } from '../ui/poolData/PoolDataBlock';
 
 /** What the coin detail page shows of one "machine.index-detail" reply. */
 export interface CoinDetailValues {

@@ -9,6 +9,7 @@ import { u } from '../ui/units';
 import { showDeleteWorkersDialog } from './GroupDialogs';
 import type { WorkerEdit } from './WorkerEdit';
 import { minerColours } from './minerColours';
+import { EmptyView } from '../ui/EmptyView';
 
 export const editBarHeight = 74;
 
@@ -121,19 +122,13 @@ const MoveWorkersSheet = observer(function MoveWorkersSheet({
           </div>
         ))}
         {titles.length === 0 && (
-          <div
-            data-testid="moveSheet.empty"
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            <img
-              alt=""
-              src={assetUrl('images/machine/machine_default.png')}
-              style={{ width: u(120), height: u(120), marginTop: u(24) }}
-            />
-            <span style={{ marginTop: u(8), color: colours.disabledText, fontSize: u(12) }}>
-              {tr('暫無數據')}
-            </span>
-          </div>
+          <EmptyView
+            testId="moveSheet.empty"
+            size={120}
+            top={24}
+            gap={8}
+            textColour={colours.disabledText}
+          />
         )}
       </div>
       <div style={{ flex: 1 }} />

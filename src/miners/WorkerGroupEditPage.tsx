@@ -11,6 +11,7 @@ import { showDeleteGroupDialog, showGroupNameDialog } from './GroupDialogs';
 import type { WorkerGroup } from './minerRecords';
 import { WorkerGroupEditController } from './WorkerGroupEditController';
 import { minerColours } from './minerColours';
+import { EmptyView } from '../ui/EmptyView';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -152,19 +153,7 @@ const GroupListView = observer(function GroupListView({
         <GroupRow key={`${index}:${group.title ?? ''}`} group={group} controller={controller} />
       ))}
       {groupsLoaded && listedGroups.length === 0 && (
-        <div
-          data-testid="groups.empty"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <img
-            alt=""
-            src={assetUrl('images/machine/machine_default.png')}
-            style={{ width: u(144), height: u(144), marginTop: u(96) }}
-          />
-          <span style={{ marginTop: u(10), color: colours.disabledText, fontSize: u(12) }}>
-            {tr('暫無數據')}
-          </span>
-        </div>
+        <EmptyView testId="groups.empty" size={144} top={96} textColour={colours.disabledText} />
       )}
     </PullToRefreshList>
   );

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { screenScale } from '../foundation/format';
-import { tr } from '../foundation/i18n';
-import { assetUrl } from '../ui/assets';
 import { LoadMoreFooter } from '../ui/paging/LoadMoreFooter';
 import { PullToRefreshList } from '../ui/refresh/PullToRefreshList';
 import { colours } from '../ui/theme';
@@ -17,6 +15,7 @@ import {
   sortHeaderHeight,
   workerRowHeight,
 } from './WorkerRows';
+import { EmptyView } from '../ui/EmptyView';
 
 /** Rows drawn beyond each edge of the view, so a fast scroll does not show gaps. */
 const overscan = 8;
@@ -36,20 +35,8 @@ export function visibleRange(
   return { start: Math.max(0, first - overscan), end: Math.min(count, last + overscan) };
 }
 
-const EmptyView = () => (
-  <div
-    data-testid="miners.list.empty"
-    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-  >
-    <img
-      alt=""
-      src={assetUrl('images/machine/machine_default.png')}
-      style={{ width: u(144), height: u(144), marginTop: u(144) }}
-    />
-    <span style={{ marginTop: u(10), color: colours.disabledText, fontSize: u(12) }}>
-      {tr('暫無數據')}
-    </span>
-  </div>
+const WorkerEmptyView = () => (
+  <EmptyView testId="miners.list.empty" size={144} top={144} textColour={colours.disabledText} />
 );
 
 /**
@@ -154,7 +141,7 @@ export const WorkerListView = observer(function WorkerListView({ list }: { list:
       >
         {rows}
       </div>
-      {list.listLoaded && count === 0 && <EmptyView />}
+      {list.listLoaded && count === 0 && <WorkerEmptyView />}
     </PullToRefreshList>
   );
 });

@@ -12,6 +12,7 @@ import {
   type AddressSortState,
   type ReplyRecord,
 } from './addressRecords';
+import { EmptyView } from '../ui/EmptyView';
 
 export const regular = "'Ubuntu-Regular', var(--cjk)";
 export const medium = "'Ubuntu-Medium', var(--cjk)";
@@ -247,28 +248,7 @@ export function AddressEmptyView({
   top: number;
   testId: string;
 }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: u(top),
-        paddingBottom: u(20),
-        background: colours.white,
-      }}
-    >
-      <img
-        src={assetUrl('images/machine/machine_default.png')}
-        alt=""
-        style={{ width: u(size), height: u(size) }}
-      />
-      <span style={{ marginTop: u(10), fontSize: u(12), color: colours.emptyText }}>
-        {tr('暫無數據')}
-      </span>
-    </div>
-  );
+  return <EmptyView testId={testId} size={size} top={top} bottom={20} background={colours.white} />;
 }
 
 /** A grey band between sections. */

@@ -29,11 +29,8 @@ import {
 } from '../ui/history/historyData';
 import { toastFailure } from '../ui/pageActions';
 import { observeFields } from '../ui/pageFields';
-import {
-  readMiningAddresses,
-  type MiningAddressEntry,
-  type PoolDataValues,
-} from '../ui/poolData/miningAddresses';
+import { readMiningAddresses } from '../ui/poolData/miningAddresses';
+import type { MiningAddressEntry, PoolDataValues } from '../ui/poolData/PoolDataBlock';
 
 /** Wait before the figures are asked again in a new language. */
 export const panelLanguageReloadMs = 500;

@@ -10,6 +10,7 @@ import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
 import { MeController } from './MeController';
+import { tapTarget } from '../ui/tapTarget';
 
 const headerHeight = 150;
 
@@ -82,13 +83,7 @@ function Tile({
   return (
     <div
       data-testid={testId}
-      role="button"
-      tabIndex={0}
-      className="vantrel-tap"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
+      {...tapTarget(onTap)}
       style={{
         flex: 1,
         minWidth: 0,

@@ -14,6 +14,8 @@ import '../ui/shared.css';
 import { NotificationListController } from './NotificationListController';
 import { noticePreview } from './noticeText';
 import { profileColours } from './profileColours';
+import { EmptyView } from '../ui/EmptyView';
+import { tapTarget } from '../ui/tapTarget';
 
 /** Height of a notice row in design units. */
 const rowUnits = 84;
@@ -24,13 +26,7 @@ function NoticeRow({ record, onTap }: { record: NoticeRecord; onTap: () => void 
   return (
     <div
       data-testid="inform.row"
-      role="button"
-      tabIndex={0}
-      className="vantrel-tap"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onTap();
-      }}
+      {...tapTarget(onTap)}
       style={{
         height: '100%',
         boxSizing: 'border-box',
@@ -102,23 +98,14 @@ const NoticeRows = observer(function NoticeRows({
   const records = controller.records;
   if (controller.loaded && records.length === 0) {
     return (
-      <div
-        data-testid="inform.empty"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: u(120),
-          rowGap: u(12),
-        }}
-      >
-        <img
-          src={assetUrl('images/machine/machine_default.png')}
-          alt=""
-          style={{ width: u(120), height: u(120) }}
-        />
-        <span style={{ fontSize: u(14), color: profileColours.noticeTime }}>{tr('暫無數據')}</span>
-      </div>
+      <EmptyView
+        testId="inform.empty"
+        size={120}
+        top={120}
+        gap={12}
+        textSize={14}
+        textColour={profileColours.noticeTime}
+      />
     );
   }
   return (

@@ -3,6 +3,7 @@ import { ForwardChevronIcon } from '../ui/icons';
 import { colours } from '../ui/theme';
 import { u } from '../ui/units';
 import '../ui/shared.css';
+import { tapTarget } from '../ui/tapTarget';
 
 /** The forward chevron at the end of a row that leads on. */
 export function RowChevron() {
@@ -28,17 +29,10 @@ export function SettingRow({
   onTap?: () => void;
   children?: ReactNode;
 }) {
-  const tappable = onTap !== undefined;
   return (
     <div
       data-testid={testId}
-      className={tappable ? 'vantrel-tap' : undefined}
-      role={tappable ? 'button' : undefined}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (tappable && (event.key === 'Enter' || event.key === ' ')) onTap();
-      }}
+      {...(onTap ? tapTarget(onTap) : {})}
       style={{
         minHeight: u(54),
         padding: `0 ${u(16)}`,

@@ -3,6 +3,7 @@ import { ForwardChevronIcon } from '../icons';
 import { u } from '../units';
 import { colours } from '../theme';
 import '../shared.css';
+import { tapTarget } from '../tapTarget';
 
 const dividerColour = colours.menuDivider;
 
@@ -32,14 +33,8 @@ export function MenuRow({
   return (
     <div data-testid={testId} style={{ background: colours.white }}>
       <div
-        className="vantrel-tap"
-        role="button"
-        tabIndex={0}
+        {...tapTarget(() => void onTap())}
         data-testid={testId && `${testId}.tap`}
-        onClick={() => void onTap()}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') void onTap();
-        }}
         style={{
           height: u(60),
           padding: `0 ${u(15)}`,

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { screenScale } from '../../foundation/format';
-import { tr } from '../../foundation/i18n';
-import { assetUrl } from '../assets';
 import { WindowedRows } from '../components/WindowedRows';
 import { PullToRefreshList } from '../refresh/PullToRefreshList';
-import { colours } from '../theme';
-import { u } from '../units';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import type { PagedList } from './PagedList';
+import { EmptyView } from '../EmptyView';
 
 /**
  * The scroller of a paged list: pull down to start over, scroll to the end for the next page,
@@ -50,23 +47,9 @@ export const PagedScroller = observer(function PagedScroller({
 });
 
 /** The pool's picture and "暫無數據" for a list that came back without records. */
-export const PagedEmptyView = observer(function PagedEmptyView({ testId }: { testId: string }) {
-  return (
-    <div
-      data-testid={`${testId}.empty`}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <img
-        alt=""
-        src={assetUrl('images/machine/machine_default.png')}
-        style={{ width: u(144), height: u(144), marginTop: u(100) }}
-      />
-      <span style={{ marginTop: u(10), fontSize: u(12), color: colours.emptyText }}>
-        {tr('暫無數據')}
-      </span>
-    </div>
-  );
-});
+export function PagedEmptyView({ testId }: { testId: string }) {
+  return <EmptyView testId={`${testId}.empty`} size={144} top={100} />;
+}
 
 /**
  * A paged list on screen: the scroller of `PagedScroller`, the rows near the view only (each

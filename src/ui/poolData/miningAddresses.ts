@@ -2,8 +2,6 @@ import { scalarText } from '../../api/json';
 import { isObject } from '../../foundation/isObject';
 import type { MiningAddressEntry } from './PoolDataBlock';
 
-export type { MiningAddressEntry, PoolDataValues } from './PoolDataBlock';
-
 /**
  * A reply's "miner_addr": its entries that are maps, each with its name and its addresses as
  * texts. Anything else gives no entries.
